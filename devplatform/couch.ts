@@ -1,0 +1,116 @@
+import express from 'express';
+import type { NextFunction, Request, Response } from 'express';
+import PouchDB from 'pouchdb-core';
+import memoryAdapter from 'pouchdb-adapter-memory';
+import httpAdapter from 'pouchdb-adapter-http';
+import mapreduce from 'pouchdb-mapreduce';
+import replication from 'pouchdb-replication';
+import leveldbAdapter from 'pouchdb-adapter-leveldb';
+import expressPouchDB from 'express-pouchdb';
+import { sessionUser } from './auth';
+import type { PlatformState } from './state';
+
+PouchDB.plugin(memoryAdapter).plugin(httpAdapter).plugin(mapreduce).plugin(replication);
+
+let instances = 0;
+
+export type DocumentServer = {
+  router: express.Router;
+  /** Opens (and creates) a database of this server, for the stand-in's own writes. */
+  database(name: string): PouchDB.Database;
+};
+
+export type DocumentServerOptions = {
+  /** Kept on disk under this folder (leveldb); in memory when absent. */
+  dataDir?: string;
+};
+
+const OWNED_DATABASE = /^(app|user-notifications)-([A-Za-z0-9_-]+)$/;
+
+export function createDocumentServer(
+  state: PlatformState,
+  options: DocumentServerOptions = {},
+): DocumentServer {
+  instances += 1;
+  let Db: ReturnType<typeof PouchDB.defaults>;
+  if (options.dataDir) {
+    PouchDB.plugin(leveldbAdapter);
+    Db = PouchDB.defaults({
+      adapter: 'leveldb',
+      prefix: `${options.dataDir}/`,
+    } as PouchDB.Configuration.DatabaseConfiguration);
+  } else {
+    // Each stand-in in one process gets its own memory namespace.
+    Db = PouchDB.defaults({
+      adapter: 'memory',
+      prefix: `standin${instances}_`,
+    } as PouchDB.Configuration.DatabaseConfiguration);
+  }
+  const handles = new Map<string, PouchDB.Database>();
+  const database = (name: string): PouchDB.Database => {
+    let db = handles.get(name);
+    if (!db) {
+      db = new Db(name);
+      handles.set(name, db);
+    }
+    return db;
+  };
+
+  const couch = expressPouchDB(Db as unknown as PouchDB.Static, {
+    mode: 'minimumForPouchDB',
+    inMemoryConfig: true,
+    logPath: options.dataDir ? `${options.dataDir}/log.txt` : undefined,
+  });
+
+  const router = express.Router();
+
+  // Only the owner's session token opens a website's or a user's database.
+  router.use((req: Request, res: Response, next: NextFunction) => {
+    const segment = decodeURIComponent(req.path.split('/')[1] ?? '');
+    if (segment === '') return next();
+    const owned = OWNED_DATABASE.exec(segment);
+    if (!owned) {
+      res.status(403).json({ error: 'forbidden', reason: 'Unknown database' });
+      return;
+    }
+    const user = sessionUser(state, req);
+    if (!user) {
+      res.status(401).json({ error: 'unauthorized', reason: 'Session token required' });
+      return;
+    }
+    const owner = state.databaseOwners.get(segment);
+    if (owner !== user) {
+      res.status(403).json({ error: 'forbidden', reason: 'Not the owner of this database' });
+      return;
+    }
+    if (
+      state.refusedWriteDatabases.has(segment) &&
+      req.method === 'POST' &&
+      req.path.endsWith('/_bulk_docs')
+    ) {
+      refuseBulkDocs(req, res);
+      return;
+    }
+    next();
+  });
+  router.use(couch);
+  return { router, database };
+}
+
+// Answers a push the way CouchDB answers documents that a validation function refuses.
+function refuseBulkDocs(req: Request, res: Response): void {
+  let raw = '';
+  req.setEncoding('utf8');
+  req.on('data', (chunk: string) => (raw += chunk));
+  req.on('end', () => {
+    let docs: Array<{ _id?: string }> = [];
+    try {
+      docs = (JSON.parse(raw) as { docs?: Array<{ _id?: string }> }).docs ?? [];
+    } catch {
+      docs = [];
+    }
+    res
+      .status(201)
+      .json(docs.map((d) => ({ id: d._id, error: 'forbidden', reason: 'Write refused' })));
+  });
+}

@@ -1,0 +1,69 @@
+import type { NextFunction, Request, Response } from 'express';
+
+// Failure injection for tests: a matching request is answered with a status, a body that
+// is not JSON, a dropped connection, or no answer at all.
+
+export type FaultKind = 'status' | 'nonjson' | 'drop' | 'hang';
+
+export type Fault = {
+  kind: FaultKind;
+  /** Matches the start of the request path, e.g. "/api/global-messages". */
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  /** How many requests it still applies to; absent for all. */
+  times?: number;
+};
+
+export function createFaults() {
+  let faults: Fault[] = [];
+
+  function take(req: Request): Fault | undefined {
+    const index = faults.findIndex(
+      (f) =>
+        req.path.startsWith(f.path) &&
+        (!f.method || f.method.toUpperCase() === req.method) &&
+        (f.times === undefined || f.times > 0),
+    );
+    const fault = faults[index];
+    if (fault && fault.times !== undefined) fault.times -= 1;
+    return fault;
+  }
+
+  function middleware(req: Request, res: Response, next: NextFunction): void {
+    const fault = take(req);
+    if (!fault) return next();
+    switch (fault.kind) {
+      case 'status':
+        res
+          .status(fault.status ?? 500)
+          .json(fault.body ?? { kind: 'error', errors: [{ message: 'Injected failure' }] });
+        return;
+      case 'nonjson':
+        res
+          .status(fault.status ?? 200)
+          .type('text/html')
+          .send('<html>Service temporarily unavailable</html>');
+        return;
+      case 'drop':
+        req.socket.destroy();
+        return;
+      case 'hang':
+        // Never answered; the client's time-out has to end it.
+        return;
+    }
+  }
+
+  return {
+    middleware,
+    add(fault: Fault) {
+      faults.push(fault);
+    },
+    clear() {
+      faults = [];
+    },
+  };
+}
+
+export type Faults = ReturnType<typeof createFaults>;

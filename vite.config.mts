@@ -1,0 +1,27 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The platform stand-in serves these paths; the dev server forwards them so the app
+// talks to one origin, as it does when the stand-in serves the built app.
+const PLATFORM_PATHS = ['/api', '/couchdb', '/storage', '/gmaps', '/geoip', '/dev'];
+const platformUrl = process.env.BREVIO_PLATFORM_URL ?? 'http://127.0.0.1:4100';
+
+const webExtensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    alias: { 'react-native': 'react-native-web' },
+    extensions: webExtensions,
+    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
+  },
+  define: { global: 'globalThis' },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions: webExtensions } },
+  },
+  server: {
+    port: 5173,
+    proxy: Object.fromEntries(PLATFORM_PATHS.map((p) => [p, { target: platformUrl }])),
+  },
+  build: { outDir: 'dist', sourcemap: true },
+});

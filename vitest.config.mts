@@ -1,0 +1,34 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config.mts';
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      globals: true,
+      globalSetup: ['./vitest.globalSetup.ts'],
+      reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
+      env: { TZ: 'UTC' },
+      server: { deps: { inline: [/react-native/, /@react-native/] } },
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'logic',
+            environment: 'node',
+            include: ['src/**/*.test.ts', 'devplatform/**/*.test.ts', 'config/**/*.test.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'screens',
+            environment: 'jsdom',
+            include: ['src/**/*.test.tsx'],
+            setupFiles: ['./vitest.setup.dom.ts'],
+          },
+        },
+      ],
+    },
+  }),
+);

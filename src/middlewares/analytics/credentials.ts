@@ -2,6 +2,8 @@
 // them. This is the one place that knows where they sit; events are cut down here, with copies
 // only along the paths that change, so holding an event stays cheap.
 
+import type { ActionType } from '../../actions/actionTypes';
+
 type Path = readonly [string, ...string[]];
 
 /** Where the state keeps credentials. */
@@ -13,7 +15,7 @@ export const STATE_CREDENTIAL_PATHS: readonly Path[] = [
 ];
 
 /** Where each action type carries a credential in its record. */
-export const ACTION_CREDENTIAL_PATHS: Readonly<Record<string, readonly Path[]>> = {
+export const ACTION_CREDENTIAL_PATHS: Readonly<Partial<Record<ActionType, readonly Path[]>>> = {
   FACEBOOK_ACCESS_TOKEN_SUCCESS: [['payload', 'accessToken']],
   ACCOUNT_KIT_LOGIN_WITH_PHONE_NUMBER_SUCCESS: [['payload', 'accountKitAuthorizationCode']],
   BREVIO_API_SESSION_SUCCESS: [['payload', 'sessionData', 'session', 'token']],
@@ -31,7 +33,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export function withoutPath<T>(value: T, path: readonly string[]): T {
   const [head, ...rest] = path;
-  if (head === undefined || !isRecord(value) || !Object.prototype.hasOwnProperty.call(value, head)) {
+  if (
+    head === undefined ||
+    !isRecord(value) ||
+    !Object.prototype.hasOwnProperty.call(value, head)
+  ) {
     return value;
   }
   if (rest.length === 0) {
@@ -55,5 +61,5 @@ export function stateWithoutCredentials<T>(state: T): T {
 
 /** The action record as an event may hold it. */
 export function actionWithoutCredentials<T extends { type: string }>(action: T): T {
-  return withoutPaths(action, ACTION_CREDENTIAL_PATHS[action.type] ?? []);
+  return withoutPaths(action, ACTION_CREDENTIAL_PATHS[action.type as ActionType] ?? []);
 }

@@ -6,6 +6,7 @@ import { createDocumentServer } from './couch';
 import { createFaults } from './faults';
 import { apiRouteModules } from './routes';
 import { createState } from './state';
+import { storageRoutes } from './storage';
 import { testControls } from './testControls';
 
 export type PlatformOptions = {
@@ -50,6 +51,7 @@ export function createPlatform(options: PlatformOptions) {
   for (const routes of apiRouteModules) api.use(routes(context));
   app.use('/api', api);
   app.use('/couchdb', documents.router);
+  app.use('/storage', storageRoutes(context));
 
   if (options.staticDir && fs.existsSync(options.staticDir)) {
     const root = path.resolve(options.staticDir);

@@ -2,6 +2,7 @@ import express from 'express';
 import type { PlatformContext } from './context';
 import type { Fault } from './faults';
 import { ensureUser, issueSession, resetState } from './state';
+import { businessTestControls } from './businessTestControls';
 
 // Controls for tests: only mounted when the stand-in runs in test mode.
 export function testControls(context: PlatformContext): express.Router {
@@ -76,6 +77,8 @@ export function testControls(context: PlatformContext): express.Router {
       res.status(404).json({ error: 'not_found' });
     }
   });
+
+  router.use(businessTestControls(context));
 
   return router;
 }

@@ -1,6 +1,20 @@
 import type express from 'express';
 import type { PlatformContext } from '../context';
 import { eventsRoutes } from './events';
+import { applicationsRoutes } from './applications';
+import { businessesRoutes } from './businesses';
+import { deepLinksRoutes } from './deepLinks';
+import { filesRoutes } from './files';
+import { promotionsRoutes } from './promotions';
+import { usersRoutes } from './users';
 
 // Each platform area adds its router here; all are mounted under /api.
-export const apiRouteModules: Array<(context: PlatformContext) => express.Router> = [eventsRoutes];
+export const apiRouteModules: Array<(context: PlatformContext) => express.Router> = [
+  eventsRoutes,
+  businessesRoutes,
+  applicationsRoutes,
+  usersRoutes,
+  promotionsRoutes,
+  deepLinksRoutes,
+  filesRoutes,
+];

@@ -1,0 +1,33 @@
+import type { SeedBusinessRequest } from './businessTestControls';
+import type { StoredApplication, StoredBusiness, StoredFile } from './routes/businessRecords';
+
+// Tests' handle on the business area's controls of a stand-in in test mode.
+export function businessControls(baseUrl: string) {
+  const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
+    const response = await fetch(`${baseUrl}/__test${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok)
+      throw new Error(`stand-in control ${method} ${path} answered ${response.status}`);
+    return (await response.json()) as T;
+  };
+  const id = encodeURIComponent;
+  return {
+    seedBusiness: (seed: SeedBusinessRequest) =>
+      call<{
+        business: StoredBusiness;
+        application: StoredApplication | null;
+        databaseName?: string;
+      }>('POST', '/businesses', seed),
+    getBusiness: (guid: string) => call<StoredBusiness>('GET', `/businesses/${id(guid)}`),
+    changeBusiness: (guid: string, changes: Partial<StoredBusiness>) =>
+      call<StoredBusiness>('PATCH', `/businesses/${id(guid)}`, changes),
+    getApplication: (guid: string) => call<StoredApplication>('GET', `/applications/${id(guid)}`),
+    getFile: (guid: string) =>
+      call<Omit<StoredFile, 'content'> & { contentBase64: string }>('GET', `/files/${id(guid)}`),
+  };
+}
+
+export type BusinessControls = ReturnType<typeof businessControls>;

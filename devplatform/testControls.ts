@@ -3,6 +3,8 @@ import type { PlatformContext } from './context';
 import type { Fault } from './faults';
 import { ensureUser, issueSession, resetState } from './state';
 import { businessTestControls } from './businessTestControls';
+import { inquiryTestControls } from './routes/inquiries';
+import { subscriptionTestControls } from './routes/subscriptions';
 
 // Controls for tests: only mounted when the stand-in runs in test mode.
 export function testControls(context: PlatformContext): express.Router {
@@ -79,6 +81,8 @@ export function testControls(context: PlatformContext): express.Router {
   });
 
   router.use(businessTestControls(context));
+  router.use(inquiryTestControls(context));
+  router.use(subscriptionTestControls(context));
 
   return router;
 }

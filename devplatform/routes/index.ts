@@ -7,6 +7,10 @@ import { deepLinksRoutes } from './deepLinks';
 import { filesRoutes } from './files';
 import { promotionsRoutes } from './promotions';
 import { usersRoutes } from './users';
+import { inquiriesRoutes } from './inquiries';
+import { powerupsRoutes } from './powerups';
+import { paymentsRoutes } from './payments';
+import { subscriptionsRoutes } from './subscriptions';
 
 // Each platform area adds its router here; all are mounted under /api.
 export const apiRouteModules: Array<(context: PlatformContext) => express.Router> = [
@@ -17,4 +21,8 @@ export const apiRouteModules: Array<(context: PlatformContext) => express.Router
   promotionsRoutes,
   deepLinksRoutes,
   filesRoutes,
+  inquiriesRoutes,
+  powerupsRoutes,
+  paymentsRoutes,
+  subscriptionsRoutes,
 ];

@@ -1,0 +1,38 @@
+import type { ShareSheet } from './types';
+import { createWebShareSheet } from './webShare';
+
+export * from './types';
+
+let copiedNotice: (message: string) => void = () => undefined;
+
+/** The app tells the user, its own way, that a shared text was copied to the clipboard. */
+export function setShareCopiedNotice(notice: (message: string) => void): void {
+  copiedNotice = notice;
+}
+
+export const webShareSheet: ShareSheet = createWebShareSheet(() => {
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  return {
+    share: typeof nav?.share === 'function' ? (data) => nav.share(data) : undefined,
+    writeClipboard:
+      typeof nav?.clipboard?.writeText === 'function'
+        ? (text) => nav.clipboard.writeText(text)
+        : undefined,
+    notifyCopied: (message) => copiedNotice(message),
+  };
+});
+
+let current: ShareSheet = webShareSheet;
+
+/** The share sheet the app calls; tests may swap it for a double. */
+export const shareSheet: ShareSheet = {
+  share: (content, options) => current.share(content, options),
+};
+
+export function setShareSheet(sheet: ShareSheet): () => void {
+  const previous = current;
+  current = sheet;
+  return () => {
+    current = previous;
+  };
+}

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { useSharedStandIn } from '../../src/testing/standIn';
+import { useSharedStandIn as sharedStandIn } from '../../src/testing/standIn';
 import { businessControls } from '../businessTestClient';
 import { inquiriesAndPaymentsControls } from '../inquiriesAndPaymentsTestClient';
 
-const { url, controls } = useSharedStandIn();
+const { url, controls } = sharedStandIn();
 const business = businessControls(url);
 const inquiries = inquiriesAndPaymentsControls(url);
 

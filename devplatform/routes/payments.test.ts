@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { useSharedStandIn } from '../../src/testing/standIn';
+import { useSharedStandIn as sharedStandIn } from '../../src/testing/standIn';
 import { businessControls } from '../businessTestClient';
 import { inquiriesAndPaymentsControls } from '../inquiriesAndPaymentsTestClient';
 import { STAND_IN_TEST_NONCE } from './payments';
 
-const { url, controls } = useSharedStandIn();
+const { url, controls } = sharedStandIn();
 const business = businessControls(url);
 const payments = inquiriesAndPaymentsControls(url);
 

@@ -5,6 +5,8 @@ import type {
   BusinessConversion,
   BusinessRecord,
   DeepLinkRecord,
+  InquiryRecord,
+  PowerupRecord,
   PromotionRecord,
 } from '../actions/actionTypes';
 
@@ -69,6 +71,12 @@ export type FileRecordReply = {
   width: number;
   size: number;
   type: string;
+};
+
+/** The Vivuz purchase: the drop-in's nonce and, from a referral link, both references. */
+export type SubscriptionAttributes = {
+  nonce: string;
+  relationships?: { promotion_ref: string; business_ref: string };
 };
 
 export const endpoints = {
@@ -143,6 +151,34 @@ export const endpoints = {
   usersByReferralCode: define<{ ref: string }, NoBody, Envelope<unknown[]>>({
     method: 'GET',
     path: (p) => `/users?ref=${query(p.ref)}`,
+  }),
+  updateBusinessDescription: define<BusinessGuidParams, { description: string }, Envelope<unknown>>(
+    { method: 'PUT', path: (p) => `/businesses/${segment(p.businessGuid)}`, bodyType: 'business' },
+  ),
+  loadPowerups: define<NoParams, NoBody, Envelope<PowerupRecord[]>>({
+    method: 'GET',
+    path: () => '/powerups',
+  }),
+  paymentClientToken: define<BusinessGuidParams, NoBody, Envelope<{ token?: string }>>({
+    method: 'GET',
+    path: (p) => `/businesses/${segment(p.businessGuid)}/token`,
+  }),
+  createSubscription: define<BusinessGuidParams, SubscriptionAttributes, Envelope<unknown>>({
+    method: 'POST',
+    path: (p) => `/businesses/${segment(p.businessGuid)}/subscription`,
+    // The referral references travel beside the attributes, as `relationships`.
+    buildBody: ({ nonce, relationships }) => ({
+      data: { type: 'payment', attributes: { nonce }, ...(relationships ? { relationships } : {}) },
+    }),
+  }),
+  deleteSubscription: define<BusinessGuidParams, Record<string, never>, Envelope<unknown>>({
+    method: 'DELETE',
+    path: (p) => `/businesses/${segment(p.businessGuid)}/subscription`,
+    bodyType: 'payment',
+  }),
+  loadInquiry: define<{ inquiryGuid: string }, NoBody, Envelope<InquiryRecord>>({
+    method: 'GET',
+    path: (p) => `/inquiries/${segment(p.inquiryGuid)}`,
   }),
   uploadFile: define<NoParams, NoBody, Envelope<FileRecordReply>>({
     method: 'POST',

@@ -1,8 +1,87 @@
-import type { Middleware } from '../store/types';
+import { EventsProxy, getFacebookEventsPayload } from '../services/EventsProxy';
+import { Logger } from '../services/Logger';
+import { isActionRecord, type Middleware } from '../store/types';
+import type { AppAction } from '../actions/actionTypes';
+import type { AppState } from '../reducers/stateTypes';
+import { actionWithoutCredentials, stateWithoutCredentials } from './analytics/credentials';
+import {
+  FLUSH_THRESHOLD,
+  bufferEvent,
+  takeBufferedEvents,
+  type AnalyticsEvent,
+} from './analytics/eventBuffer';
+import { facebookEventName } from './analytics/facebookEvents';
 
-// Records analytics events for every action once the inner stages settle.
-// For now it only lets the inner stages finish and settles with their result.
-export const analyticsReporter: Middleware = () => (next) => async (thing) => {
-  const result: unknown = await next(thing);
-  return result;
-};
+export { faceBookEventsMap, facebookEventTypes } from './analytics/facebookEvents';
+export type { AnalyticsEvent } from './analytics/eventBuffer';
+
+/**
+ * Sends the whole buffer and starts a new one. The post is not waited for by the app; the
+ * returned promise only tells a caller that wants to know when it is over, and never rejects:
+ * a failed post loses that batch, since the buffer was already replaced.
+ */
+export function flushEvents(): Promise<void> {
+  const events = takeBufferedEvents();
+  return EventsProxy.sendEvents(events).then(
+    () => undefined,
+    (error: unknown) => {
+      Logger.warn('middlewares/analyticsReporter|flushEvents events post failed', {
+        lost: events.length,
+        message: error instanceof Error ? error.message : String(error),
+      });
+    },
+  );
+}
+
+function analyticsEvent(action: AppAction, state: AppState): AnalyticsEvent {
+  return {
+    timestamp: Date.now(),
+    event: action.type,
+    data: actionWithoutCredentials(action),
+    state: stateWithoutCredentials(state),
+  };
+}
+
+function mirrorToFacebook(action: AppAction, state: AppState): void {
+  const name = facebookEventName(action.type);
+  if (name === undefined) return;
+  const payload = getFacebookEventsPayload(state);
+  // Facebook's answer does not matter to the app: a failed call goes unnoticed.
+  EventsProxy.sendToFacebook(name, payload).catch(() => undefined);
+  Logger.log('middlewares/analyticsReporter|analyticsReporter sent event to facebook', {
+    type: name,
+    payload,
+  });
+}
+
+function record(action: AppAction, state: AppState): void {
+  const buffered = bufferEvent(analyticsEvent(action, state));
+  mirrorToFacebook(action, state);
+  if (buffered >= FLUSH_THRESHOLD) {
+    Logger.log('middlewares/analyticsReporter|analyticsReporter flushed the events', buffered);
+    void flushEvents();
+  }
+}
+
+// Outermost stage: it waits for the whole chain, so each event holds the state as the action
+// left it, and `dispatch` settles only once the event is buffered.
+export const analyticsReporter: Middleware =
+  ({ getState }) =>
+  (next) =>
+  async (thing) => {
+    let result: unknown;
+    try {
+      result = await next(thing);
+    } catch (error) {
+      Logger.error('error', error);
+      throw error;
+    }
+    try {
+      const state = getState();
+      // Asynchronous operations get no event: the actions they dispatch are recorded one by one.
+      if (isActionRecord(thing)) record(thing, state);
+    } catch (error) {
+      Logger.error('Send event error:', error);
+    }
+    return result;
+  };

@@ -1,0 +1,28 @@
+import { FILL } from './fill';
+import { useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { loadingOverlay } from '../../platform/loadingOverlay';
+
+/** The veil with a spinner; while it is up nothing underneath takes a touch. */
+export function LoadingOverlayLayer() {
+  const visible = useSyncExternalStore(
+    loadingOverlay.subscribe,
+    loadingOverlay.isVisible,
+    loadingOverlay.isVisible,
+  );
+  if (!visible) return null;
+  return (
+    <View testID="loading-overlay" aria-busy accessibilityLabel="Loading" style={styles.veil}>
+      <ActivityIndicator size="large" color="#ffffff" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    ...FILL,
+    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+import { MAIN_COLOR } from './colors';
+import { FONT_LATO_LIGHT } from './fonts';
+import { STATUS_BAR_HEIGHT } from './layout';
+
+export const commonStyles = StyleSheet.create({
+  /** Full screens and gradients drawn under the status bar. */
+  container: { paddingTop: STATUS_BAR_HEIGHT },
+  /** Field error under a wizard input. */
+  errorMessage: { color: '#FFA8A8', fontSize: 12 },
+  /** Field warning under a wizard input. */
+  warningMessage: { color: '#f2ca52', fontSize: 12 },
+  /** Hint under a dashboard input. */
+  dashboardSupportMessage: {
+    fontFamily: FONT_LATO_LIGHT,
+    fontSize: 12,
+    fontWeight: '300',
+    color: MAIN_COLOR,
+  },
+  /** Drawn around raised boxes where elevation is not drawn, in place of the shadow. */
+  elevationPolyfill: { borderWidth: 1, borderColor: 'rgba(0,0,0,.05)' },
+});

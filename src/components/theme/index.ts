@@ -1,0 +1,5 @@
+export * from './colors';
+export * from './commonStyles';
+export * from './compat';
+export * from './fonts';
+export * from './layout';

@@ -1,8 +1,35 @@
-import type { Middleware } from '../store/types';
+import { RouterEventTypes } from '../actions/actionTypes';
+import { getInquiryData } from '../actions/inquiryActions';
+import { Logger } from '../services/Logger';
+import { isActionRecord, type Middleware } from '../store/types';
 
-// Loads an inquiry on demand when its preview is focused.
-// For now it only lets the inner stages finish and settles with their result.
-export const inquiryManager: Middleware = () => (next) => async (thing) => {
-  const result: unknown = await next(thing);
-  return result;
-};
+/** The scene that shows one inquiry; it loads nothing itself. */
+const INQUIRY_PREVIEW_SCENE = 'previewMessage';
+
+// Loads the inquiry that the preview shows once the preview is focused, when the slice does
+// not hold it yet. The rest of the chain finishes first, and the focus event's dispatch
+// settles only after the load, so the preview's overlay can rely on the slice.
+export const inquiryManager: Middleware =
+  ({ dispatch, getState }) =>
+  (next) =>
+  async (thing) => {
+    const result: unknown = await next(thing);
+    if (
+      isActionRecord(thing) &&
+      thing.type === RouterEventTypes.ROUTER_FOCUS &&
+      thing.scene.key === INQUIRY_PREVIEW_SCENE
+    ) {
+      try {
+        const { guid } = thing.scene;
+        if (!getState().inquiries.some((inquiry) => inquiry.guid === guid)) {
+          await dispatch(getInquiryData(guid));
+        }
+      } catch (error) {
+        Logger.warn('error', error);
+        throw error;
+      }
+    }
+    return result;
+  };
+
+export default inquiryManager;

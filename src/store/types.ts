@@ -25,6 +25,11 @@ export type Middleware = (
   api: MiddlewareApi,
 ) => (next: NextStage) => (thing: Dispatchable) => Promise<unknown>;
 
+/**
+ * The store: the state container's own interface with the chain's promise-returning
+ * dispatch. Hand it to the store provider as `store as unknown as Store`, since the
+ * container's type expects a dispatch that returns the action itself.
+ */
 export type AppStore = {
   dispatch: AppDispatch;
   getState: GetState;

@@ -1,0 +1,34 @@
+import { ActionTypes, placeKey, type AppAction } from '../actions/actionTypes';
+import { locationSearchInitialState } from './initialState';
+import { payloadOf, withMembers } from './records';
+import type { BusinessLocationSearchState } from './stateTypes';
+
+// The place cache outlives sign-out and is never pruned: places do not belong to an account.
+export function businessLocationSearchReducer(
+  state: BusinessLocationSearchState = locationSearchInitialState,
+  action: AppAction,
+): BusinessLocationSearchState {
+  // Every type a reducer does not list falls to `default` and keeps the slice as it is.
+  // eslint-disable-next-line @typescript-eslint/switch-exhaustiveness-check
+  switch (action.type) {
+    case ActionTypes.SET_NEW_PIN_COORDINATES:
+      return withMembers(state, { pinCoordinates: payloadOf(action).coordinates });
+    case ActionTypes.RECEIVE_LOCATION_INFORMATION_BY_COORDINATES: {
+      const { coordinates, locationInformation } = payloadOf(action);
+      if (!coordinates) return state;
+      // A later result for the same coordinates replaces the earlier one.
+      return {
+        ...state,
+        placesByCoordinates: {
+          ...state.placesByCoordinates,
+          [placeKey(coordinates)]: locationInformation ?? {},
+        },
+      };
+    }
+    case ActionTypes.REJECT_SUGGESTED_LOCATION:
+    case ActionTypes.ACCEPT_SUGGESTED_LOCATION:
+      return { ...state, pinCoordinates: null };
+    default:
+      return state;
+  }
+}

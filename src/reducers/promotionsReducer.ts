@@ -1,0 +1,27 @@
+import { ActionTypes, type AppAction } from '../actions/actionTypes';
+import { promotionsInitialState } from './initialState';
+import { payloadOf } from './records';
+import type { PromotionsState } from './stateTypes';
+
+// The catalogue outlives sign-out; only the business's own conversions go.
+export function promotionsReducer(
+  state: PromotionsState = promotionsInitialState,
+  action: AppAction,
+): PromotionsState {
+  // Every type a reducer does not list falls to `default` and keeps the slice as it is.
+  // eslint-disable-next-line @typescript-eslint/switch-exhaustiveness-check
+  switch (action.type) {
+    case ActionTypes.PROMOTIONS_LOAD_REQUEST:
+      return { ...state, isLoading: true };
+    case ActionTypes.PROMOTIONS_LOAD_SUCCESS:
+      return { ...state, isLoading: false, list: payloadOf(action).promotions ?? [] };
+    case ActionTypes.PROMOTIONS_LOAD_ERROR:
+      return { ...state, isLoading: false };
+    case ActionTypes.LOAD_BUSINESS_PROMOTIONS_CONVERSIONS:
+      return { ...state, businessConversions: payloadOf(action).businessConversions ?? [] };
+    case ActionTypes.DESTROY_SESSION:
+      return { ...state, businessConversions: [] };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,238 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { inquiriesAndPaymentsControls } from '../../devplatform/inquiriesAndPaymentsTestClient';
+import type { Fault } from '../../devplatform/faults';
+import { currentCrashContext } from '../platform/crashReporting';
+import { createPaymentSheet, createSheetDropIn } from '../platform/payments/sheet';
+import { Logger, resetLoggerForTests } from '../services/Logger';
+import { signedInOwner, type OwnerStoreOptions } from '../testing/ownerStore';
+import { startOwnStandIn } from '../testing/standIn';
+import {
+  createSubscription,
+  deleteSubscription,
+  discoverPrimeViewOpened,
+  loadBraintreeToken,
+  paymentViewOpened,
+} from './paymentActions';
+
+const STAND_IN_NONCE = 'stand-in-valid-nonce';
+const validCard = { number: '4111111111111111', expiry: '12/39', cvv: '123' };
+
+let standIn: Awaited<ReturnType<typeof startOwnStandIn>>;
+let payments: ReturnType<typeof inquiriesAndPaymentsControls>;
+
+beforeAll(async () => {
+  standIn = await startOwnStandIn();
+  payments = inquiriesAndPaymentsControls(standIn.url);
+});
+afterAll(() => standIn.platform.close());
+beforeEach(async () => {
+  resetLoggerForTests();
+  await standIn.controls.clearFaults();
+});
+
+const owner = (options?: OwnerStoreOptions) => signedInOwner(standIn.url, options);
+
+async function fault(businessGuid: string, rest: Omit<Fault, 'path'>, tail: string) {
+  await standIn.controls.fault({ ...rest, path: `/api/businesses/${businessGuid}/${tail}` });
+}
+
+async function subscriptionRequests(businessGuid: string, method: string) {
+  return (await standIn.controls.requests()).filter(
+    (request) =>
+      request.method === method && request.path === `/businesses/${businessGuid}/subscription`,
+  );
+}
+
+describe('buying Vivuz through the payment sheet', () => {
+  it('sets up the drop-in with the client token and buys with its nonce, leaking neither', async () => {
+    const o = await owner();
+    const clientToken = await o.store.dispatch(loadBraintreeToken());
+    expect(o.store.getState().payments.braintreeToken).toBe(clientToken);
+
+    const sheet = createPaymentSheet();
+    sheet.subscribe(() => undefined);
+    const dropIn = createSheetDropIn(sheet);
+    await dropIn.setUp(clientToken);
+    await o.store.dispatch(paymentViewOpened());
+    const paying = dropIn.showPaymentView({
+      title: 'Vivuz',
+      description: '',
+      submitButtonText: 'SUBSCRIBE',
+    });
+    sheet.current()?.submit(validCard);
+    const nonce = await paying;
+    expect(nonce).toBe(STAND_IN_NONCE);
+
+    await o.store.dispatch(createSubscription(nonce));
+
+    expect(o.types()).toEqual([
+      'BRAINTREE_TOKEN_LOAD_REQUEST',
+      'BRAINTREE_TOKEN_LOAD_SUCCESS',
+      'PAYMENT_VIEW_OPENED',
+      'SUBSCRIPTION_CREATE_REQUEST',
+      'SUBSCRIPTION_CREATE_SUCCESS',
+    ]);
+    expect((await payments.getSubscription(o.businessGuid)).plan).toBe('prime');
+    const success = o.events().at(-1)?.data as { payload: { token: { state: string } } };
+    expect(success.payload.token.state).toBe('active');
+
+    // Neither credential may leave the process through logs, analytics or crash keys.
+    const outbound = JSON.stringify([Logger.entries(), o.events(), currentCrashContext()]);
+    expect(outbound).not.toContain(clientToken);
+    expect(outbound).not.toContain(nonce);
+  });
+
+  it.each([
+    ['only a promotion reference', { promotion_ref: 'PROMO3MF' }, undefined],
+    [
+      'both references',
+      { promotion_ref: 'PROMO3MF', business_ref: 'BREF9', x: '1' },
+      { promotion_ref: 'PROMO3MF', business_ref: 'BREF9' },
+    ],
+  ])(
+    'sends the referral references only when the opening link holds both: %s',
+    async (_name, deeplink, expected) => {
+      const o = await owner({ deeplink });
+      await o.store.dispatch(createSubscription(STAND_IN_NONCE));
+      const [request] = await subscriptionRequests(o.businessGuid, 'POST');
+      const body = request?.body as { data: Record<string, unknown> };
+      expect(body.data.type).toBe('payment');
+      expect(body.data.attributes).toEqual({ nonce: STAND_IN_NONCE });
+      expect(body.data.relationships).toEqual(expected);
+    },
+  );
+
+  it('counts a 200 reply without kind and data as bought', async () => {
+    const o = await owner();
+    await fault(o.businessGuid, { kind: 'status', status: 200, body: {} }, 'subscription');
+    await o.store.dispatch(createSubscription(STAND_IN_NONCE));
+    expect(o.types()).toEqual(['SUBSCRIPTION_CREATE_REQUEST', 'SUBSCRIPTION_CREATE_SUCCESS']);
+  });
+
+  it.each<[string, (guid: string) => Promise<unknown>, string, string]>([
+    [
+      'a refusal of kind "error" with a 200 status and no errors',
+      (guid) =>
+        fault(
+          guid,
+          { kind: 'status', status: 200, body: { kind: 'error', errors: [] } },
+          'subscription',
+        ),
+      STAND_IN_NONCE,
+      '',
+    ],
+    [
+      'a declined payment method',
+      async () => undefined,
+      'made-up-nonce',
+      'The payment method was declined',
+    ],
+    [
+      'a processor refusal',
+      (guid) => payments.refuseSubscription(guid, 'create', { message: 'Card expired' }),
+      STAND_IN_NONCE,
+      'Card expired',
+    ],
+    [
+      'a 500 reply of no kind',
+      (guid) => fault(guid, { kind: 'status', status: 500, body: { data: {} } }, 'subscription'),
+      STAND_IN_NONCE,
+      'status 500',
+    ],
+    [
+      'a reply that is not JSON',
+      (guid) => fault(guid, { kind: 'nonjson' }, 'subscription'),
+      STAND_IN_NONCE,
+      'is not JSON',
+    ],
+    [
+      'a dropped connection',
+      (guid) => fault(guid, { kind: 'drop' }, 'subscription'),
+      STAND_IN_NONCE,
+      'Network request failed',
+    ],
+  ])('does not report a purchase on %s', async (_name, arrange, nonce, message) => {
+    const o = await owner();
+    await arrange(o.businessGuid);
+    const outcome = o.store.dispatch(createSubscription(nonce)).then(
+      () => 'bought',
+      (error: Error) => error.message,
+    );
+    const answer = await outcome;
+    expect(answer).not.toBe('bought');
+    expect(answer).toContain(message);
+    expect(o.types()).toEqual(['SUBSCRIPTION_CREATE_REQUEST', 'SUBSCRIPTION_CREATE_ERROR']);
+    expect(JSON.stringify(Logger.entries())).not.toContain(nonce);
+  });
+});
+
+describe('the payment client token', () => {
+  it.each([
+    ['a refusal', { kind: 'status' as const, status: 403 }],
+    ['a reply without data', { kind: 'status' as const, status: 200, body: {} }],
+    ['a reply without a token', { kind: 'status' as const, status: 200, body: { data: {} } }],
+    ['a reply that is not JSON', { kind: 'nonjson' as const }],
+  ])('fails on %s and keeps no token', async (_name, failure) => {
+    const o = await owner();
+    await fault(o.businessGuid, failure, 'token');
+    await expect(o.store.dispatch(loadBraintreeToken())).rejects.toThrow();
+    expect(o.types()).toEqual(['BRAINTREE_TOKEN_LOAD_REQUEST', 'BRAINTREE_TOKEN_LOAD_ERROR']);
+    expect(o.store.getState().payments.braintreeToken).toBeNull();
+  });
+
+  it('is not asked for without a business', async () => {
+    const o = await owner({ state: (s) => ({ ...s, business: { ...s.business, guid: null } }) });
+    await expect(o.store.dispatch(loadBraintreeToken())).rejects.toThrow('No business is loaded');
+    expect(o.types()).toEqual(['BRAINTREE_TOKEN_LOAD_REQUEST', 'BRAINTREE_TOKEN_LOAD_ERROR']);
+  });
+});
+
+describe('cancelling Vivuz', () => {
+  it('cancels with a body on DELETE and the plan becomes free', async () => {
+    const o = await owner({ plan: 'prime' });
+    await o.store.dispatch(deleteSubscription());
+    expect(o.types()).toEqual(['SUBSCRIPTION_DELETE_REQUEST', 'SUBSCRIPTION_DELETE_SUCCESS']);
+    expect((await payments.getSubscription(o.businessGuid)).plan).toBe('free');
+    const [request] = await subscriptionRequests(o.businessGuid, 'DELETE');
+    expect(request?.body).toEqual({ data: { type: 'payment', attributes: {} } });
+  });
+
+  it.each<[string, (guid: string) => Promise<unknown>]>([
+    [
+      'a 403 with an error list',
+      (guid) =>
+        fault(
+          guid,
+          { kind: 'status', status: 403, body: { errors: [{ message: 'No' }] } },
+          'subscription',
+        ),
+    ],
+    ['a refusal of the platform', (guid) => payments.refuseSubscription(guid, 'delete')],
+    [
+      'a 200 reply of kind "error"',
+      (guid) =>
+        fault(
+          guid,
+          { kind: 'status', status: 200, body: { kind: 'error', errors: [{ message: 'Later' }] } },
+          'subscription',
+        ),
+    ],
+    ['a reply that is not JSON', (guid) => fault(guid, { kind: 'nonjson' }, 'subscription')],
+    ['a dropped connection', (guid) => fault(guid, { kind: 'drop' }, 'subscription')],
+  ])('does not report a cancellation on %s', async (_name, arrange) => {
+    const o = await owner({ plan: 'prime' });
+    await arrange(o.businessGuid);
+    await expect(o.store.dispatch(deleteSubscription())).rejects.toThrow();
+    expect(o.types()).toEqual(['SUBSCRIPTION_DELETE_REQUEST', 'SUBSCRIPTION_DELETE_ERROR']);
+    expect((await payments.getSubscription(o.businessGuid)).plan).toBe('prime');
+  });
+});
+
+describe('view markers', () => {
+  it('dispatch their markers and settle', async () => {
+    const o = await owner();
+    await o.store.dispatch(discoverPrimeViewOpened());
+    await o.store.dispatch(paymentViewOpened());
+    expect(o.types()).toEqual(['DISCOVER_PRIME_VIEW_OPENED', 'PAYMENT_VIEW_OPENED']);
+  });
+});

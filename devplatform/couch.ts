@@ -10,7 +10,17 @@ import expressPouchDB from 'express-pouchdb';
 import { sessionUser } from './auth';
 import type { PlatformState } from './state';
 
-PouchDB.plugin(memoryAdapter).plugin(httpAdapter).plugin(mapreduce).plugin(replication);
+// Tests may load the app's own memory databases on the same library in this process; each
+// plugin is added once.
+const adapters = (PouchDB as unknown as { adapters: Record<string, unknown> }).adapters;
+if (!('memory' in adapters)) PouchDB.plugin(memoryAdapter);
+if (!('http' in adapters)) PouchDB.plugin(httpAdapter);
+if (typeof (PouchDB.prototype as { query?: unknown }).query !== 'function') {
+  PouchDB.plugin(mapreduce);
+}
+if (typeof (PouchDB as { replicate?: unknown }).replicate !== 'function') {
+  PouchDB.plugin(replication);
+}
 
 let instances = 0;
 
@@ -64,9 +74,22 @@ export function createDocumentServer(
 
   const router = express.Router();
 
+  // Document requests are listed with the API's, so tests can see which databases were asked.
+  router.use((req: Request, _res: Response, next: NextFunction) => {
+    state.requests.push({
+      method: req.method,
+      path: `/couchdb${req.path}`,
+      query: { ...req.query },
+      headers: { ...req.headers },
+      body: undefined,
+      at: Date.now(),
+    });
+    next();
+  });
+
   // Only the owner's session token opens a website's or a user's database.
   router.use((req: Request, res: Response, next: NextFunction) => {
-    const segment = decodeURIComponent(req.path.split('/')[1] ?? '');
+    const segment = safeDecode(req.path.split('/')[1] ?? '');
     if (segment === '') return next();
     const owned = OWNED_DATABASE.exec(segment);
     if (!owned) {
@@ -78,7 +101,10 @@ export function createDocumentServer(
       res.status(401).json({ error: 'unauthorized', reason: 'Session token required' });
       return;
     }
-    const owner = state.databaseOwners.get(segment);
+    // A user's notifications database belongs to that user even before anything was written.
+    const owner =
+      state.databaseOwners.get(segment) ??
+      (owned[1] === 'user-notifications' ? owned[2] : undefined);
     if (owner !== user) {
       res.status(403).json({ error: 'forbidden', reason: 'Not the owner of this database' });
       return;
@@ -95,6 +121,14 @@ export function createDocumentServer(
   });
   router.use(couch);
   return { router, database };
+}
+
+function safeDecode(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return '\u0000';
+  }
 }
 
 // Answers a push the way CouchDB answers documents that a validation function refuses.

@@ -1,0 +1,154 @@
+import {
+  DOCUMENT_REQUEST_TIMEOUT_MS,
+  DocumentDatabaseError,
+  type DocumentDatabase,
+  type DocumentDatabaseFactory,
+  type ReplicationOptions,
+  type ReplicationResult,
+  type StoredDocument,
+} from './types';
+
+/** The part of a PouchDB constructor the factory needs. */
+export type PouchConstructor = new (
+  name: string,
+  options?: PouchDB.Configuration.DatabaseConfiguration,
+) => PouchDB.Database;
+
+export type FetchFunction = (url: string | URL | Request, init?: RequestInit) => Promise<Response>;
+
+export type PouchFactoryOptions = {
+  /** Local databases (browser IndexedDB or memory); opened by name. */
+  Local: PouchConstructor;
+  /** Server databases over HTTP; opened by address. */
+  Remote: PouchConstructor;
+  fetch?: FetchFunction;
+  requestTimeoutMs?: number;
+};
+
+type PouchFailure = {
+  status?: number;
+  name?: string;
+  reason?: string;
+  message?: string;
+  result?: { errors?: unknown[]; doc_write_failures?: number };
+};
+
+function asDocumentError(error: unknown): DocumentDatabaseError {
+  if (error instanceof DocumentDatabaseError) return error;
+  const failure = (typeof error === 'object' && error !== null ? error : {}) as PouchFailure;
+  const status =
+    typeof failure.status === 'number' && failure.status > 0 ? failure.status : undefined;
+  const message =
+    failure.message ??
+    failure.reason ??
+    failure.name ??
+    (status ? `Status ${status}` : String(error));
+  return new DocumentDatabaseError(message, status, failure.reason ?? failure.name);
+}
+
+/** Every request to the server ends within the time-out; a failure reads as the phone's own. */
+export function timedFetch(fetchFunction: FetchFunction, timeoutMs: number): FetchFunction {
+  return async (url, init = {}) => {
+    const controller = new AbortController();
+    const outer = init.signal;
+    outer?.addEventListener('abort', () => controller.abort(), { once: true });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new DocumentDatabaseError('Network request failed', undefined, 'timeout'));
+      }, timeoutMs);
+    });
+    try {
+      return await Promise.race([
+        fetchFunction(url, { ...init, signal: controller.signal }).catch((error: unknown) => {
+          throw new DocumentDatabaseError('Network request failed', undefined, String(error));
+        }),
+        timedOut,
+      ]);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+}
+
+function replicationResult(result: PouchDB.Replication.ReplicationResultComplete<object>) {
+  const failures = result.doc_write_failures ?? 0;
+  if (failures > 0) {
+    throw new DocumentDatabaseError(
+      `Replication refused ${failures} document(s)`,
+      403,
+      'forbidden',
+    );
+  }
+  return { docsRead: result.docs_read ?? 0, docsWritten: result.docs_written ?? 0 };
+}
+
+export function createPouchFactory(options: PouchFactoryOptions): DocumentDatabaseFactory {
+  const timeoutMs = options.requestTimeoutMs ?? DOCUMENT_REQUEST_TIMEOUT_MS;
+  const fetchFunction = timedFetch(options.fetch ?? ((url, init) => fetch(url, init)), timeoutMs);
+
+  const remote = (url: string, replication: ReplicationOptions | undefined) =>
+    new options.Remote(url, {
+      fetch: fetchFunction,
+      headers: replication?.headers,
+    } as PouchDB.Configuration.RemoteDatabaseConfiguration);
+
+  const replicate = async (
+    source: PouchDB.Database,
+    target: PouchDB.Database,
+    server: PouchDB.Database,
+  ): Promise<ReplicationResult> => {
+    try {
+      const result = await source.replicate.to(target, { retry: false, live: false });
+      return replicationResult(result);
+    } catch (error) {
+      throw asDocumentError(error);
+    } finally {
+      void server.close().catch(() => undefined);
+    }
+  };
+
+  return {
+    open(name: string): DocumentDatabase {
+      const local = new options.Local(name, {
+        fetch: fetchFunction,
+      } as PouchDB.Configuration.DatabaseConfiguration);
+      const wrap = async <T>(operation: () => Promise<T>): Promise<T> => {
+        try {
+          return await operation();
+        } catch (error) {
+          throw asDocumentError(error);
+        }
+      };
+      return {
+        name,
+        get: (id) => wrap(async () => (await local.get(id)) as unknown as StoredDocument),
+        put: (document) =>
+          wrap(async () => {
+            const written = await local.put(document);
+            return { id: written.id, rev: written.rev };
+          }),
+        allDocuments: () =>
+          wrap(async () => {
+            const listed = await local.allDocs({ include_docs: true });
+            return listed.rows.flatMap((row) =>
+              row.doc ? [row.doc as unknown as StoredDocument] : [],
+            );
+          }),
+        destroy: () =>
+          wrap(async () => {
+            await local.destroy();
+          }),
+        pullFrom: (remoteUrl, replication) => {
+          const server = remote(remoteUrl, replication);
+          return replicate(server, local, server);
+        },
+        pushTo: (remoteUrl, replication) => {
+          const server = remote(remoteUrl, replication);
+          return replicate(local, server, server);
+        },
+      };
+    },
+  };
+}

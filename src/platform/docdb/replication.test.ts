@@ -1,0 +1,122 @@
+import { randomUUID } from 'node:crypto';
+import { settings } from '../../../config/settings';
+import { startOwnStandIn } from '../../testing/standIn';
+import { createMemoryFactory } from './memoryPouch';
+import { DOCUMENT_REQUEST_TIMEOUT_MS, DocumentDatabaseError } from './types';
+import { timedFetch } from './pouchDatabase';
+
+let standIn: Awaited<ReturnType<typeof startOwnStandIn>>;
+beforeAll(async () => {
+  standIn = await startOwnStandIn();
+});
+afterAll(async () => {
+  await standIn.platform.close();
+});
+
+async function ownedDatabase() {
+  const { user, token } = await standIn.controls.createSession();
+  const name = `app-${randomUUID()}`;
+  await standIn.controls.setDatabaseOwner(name, user.guid);
+  return { name, token, url: `${settings.COUCHDB_API_URL}/${name}`, headers: bearer(token) };
+}
+const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
+
+describe('document databases against the document server', () => {
+  it('pulls the server document, writes it locally and pushes the change back', async () => {
+    const { name, url, headers } = await ownedDatabase();
+    await standIn.controls.putDocument(name, 'application', { guid: 'g1', name: 'Cafe' });
+    const local = createMemoryFactory().open(name);
+
+    await local.pullFrom(url, { headers });
+    const pulled = await local.get('application');
+    expect(pulled).toMatchObject({ _id: 'application', guid: 'g1', name: 'Cafe' });
+
+    await local.put({ ...pulled, name: 'Cafe Nova' });
+    await local.pushTo(url, { headers });
+    expect(await standIn.controls.getDocument(name, 'application')).toMatchObject({
+      name: 'Cafe Nova',
+    });
+  });
+
+  it('answers 404 for a missing document and 409 for a write on a stale revision', async () => {
+    const local = createMemoryFactory().open('SESSION');
+    await expect(local.get('session')).rejects.toMatchObject({ status: 404 });
+    const first = await local.put({ _id: 'session', n: 1 });
+    await local.put({ _id: 'session', _rev: first.rev, n: 2 });
+    await expect(local.put({ _id: 'session', _rev: first.rev, n: 3 })).rejects.toBeInstanceOf(
+      DocumentDatabaseError,
+    );
+    await expect(local.put({ _id: 'session', _rev: first.rev, n: 3 })).rejects.toMatchObject({
+      status: 409,
+    });
+  });
+
+  it('fails a push whose documents the server refuses', async () => {
+    const { name, url, headers } = await ownedDatabase();
+    const local = createMemoryFactory().open(name);
+    await local.put({ _id: 'application', guid: 'g2' });
+    await standIn.controls.refuseWrites(name);
+
+    await expect(local.pushTo(url, { headers })).rejects.toMatchObject({ status: 403 });
+    expect(await standIn.controls.getDocument(name, 'application')).toMatchObject({
+      error: 'not_found',
+    });
+  });
+
+  it.each([
+    ['no token', {}],
+    ['another user', 'other'],
+  ] as const)('refuses a pull with %s', async (_case, who) => {
+    const { name, url } = await ownedDatabase();
+    const other = await standIn.controls.createSession();
+    const headers = who === 'other' ? bearer(other.token) : {};
+    const local = createMemoryFactory().open(name);
+    await expect(local.pullFrom(url, { headers })).rejects.toMatchObject({
+      status: expect.any(Number) as number,
+    });
+    expect((await local.allDocuments()).length).toBe(0);
+  });
+
+  it('lets a user pull their own notifications database before anything was written to it', async () => {
+    const { user, token } = await standIn.controls.createSession();
+    const name = `user-notifications-${user.guid}`;
+    const local = createMemoryFactory().open(name);
+    await local.pullFrom(`${settings.COUCHDB_API_URL}/${name}`, { headers: bearer(token) });
+    expect(await local.allDocuments()).toEqual([]);
+  });
+
+  it('fails a pull from a server that does not answer once the request time-out is over', async () => {
+    const { name, url, headers } = await ownedDatabase();
+    await standIn.controls.fault({ kind: 'hang', path: `/couchdb/${name}` });
+    const local = createMemoryFactory({ requestTimeoutMs: 300 }).open(name);
+    await expect(local.pullFrom(url, { headers })).rejects.toThrow('Network request failed');
+    await standIn.controls.clearFaults();
+  });
+});
+
+describe('request time-out', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('aborts a request that is still unanswered after 10000 ms, not before', async () => {
+    vi.useFakeTimers();
+    let aborted = false;
+    const neverAnswers = (_url: string | URL | Request, init?: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => {
+          aborted = true;
+          reject(new Error('aborted'));
+        });
+      });
+    const request = timedFetch(neverAnswers, DOCUMENT_REQUEST_TIMEOUT_MS)('http://x/db');
+    const outcome = request.catch((error: unknown) => error);
+
+    await vi.advanceTimersByTimeAsync(9999);
+    expect(aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(aborted).toBe(true);
+    expect(await outcome).toMatchObject({ message: 'Network request failed' });
+    expect(DOCUMENT_REQUEST_TIMEOUT_MS).toBe(10000);
+  });
+});

@@ -21,7 +21,7 @@ export function takesTyping(element: EventTarget | null): boolean {
   if (el instanceof HTMLTextAreaElement) return !el.readOnly && !el.disabled;
   if (el instanceof HTMLInputElement)
     return !NON_TEXT_INPUTS.has(el.type) && !el.readOnly && !el.disabled;
-  return el.isContentEditable;
+  return el.isContentEditable === true;
 }
 
 // A keyboard takes at least this much of the viewport; smaller changes are toolbars.

@@ -3,7 +3,7 @@ import type { ShownToast, Toast, ToastDuration, ToastPosition } from './types';
 /** How long the phone shows a toast. */
 export const TOAST_DURATION_MS: Record<ToastDuration, number> = { short: 2000, long: 3500 };
 
-type Waiting = ShownToast & { durationMs: number };
+type Waiting = { toast: ShownToast; durationMs: number };
 
 export function createToast(): Toast {
   let shown: Waiting | null = null;
@@ -23,11 +23,14 @@ export function createToast(): Toast {
 
   return {
     show(message, duration: ToastDuration = 'short', position: ToastPosition = 'bottom') {
-      queue.push({ id: nextId++, message, position, durationMs: TOAST_DURATION_MS[duration] });
+      queue.push({
+        toast: { id: nextId++, message, position },
+        durationMs: TOAST_DURATION_MS[duration],
+      });
       if (!shown) showNext();
     },
-    current: () =>
-      shown ? { id: shown.id, message: shown.message, position: shown.position } : null,
+    // The same record while it is shown, so the layer redraws only on a change.
+    current: () => shown?.toast ?? null,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -1,0 +1,5 @@
+// The business action group that screens bind as `businessActions`.
+export * from './businessCreators';
+export { loadBusinessData, requestBusinessGuidByUserGuid } from './businessLoadActions';
+export { invalidateBusiness, verifyBusiness } from './businessVerificationActions';
+export { requestUpdatePowerup } from './powerupUpdateActions';

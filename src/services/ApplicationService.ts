@@ -1,0 +1,33 @@
+import { callPlatform, endpoints } from './platformApi';
+
+/** The website's platform calls. */
+export class ApplicationService {
+  private constructor() {}
+
+  /** The user's website record; a body that is not JSON fails. */
+  static async getUserApplication(userGuid: string, token: string | undefined) {
+    const reply = await callPlatform(endpoints.userApplication, { params: { userGuid }, token });
+    return reply.readJson();
+  }
+
+  /**
+   * Links the referral code to the website. A refused link (any status outside 2xx) fails as
+   * a network failure does, so the caller never takes it for a linked code.
+   */
+  static async linkReferral(
+    applicationGuid: string,
+    creatorRef: string,
+    token: string | undefined,
+  ): Promise<void> {
+    const reply = await callPlatform(endpoints.linkApplicationReferral, {
+      params: { applicationGuid },
+      token,
+      attributes: { creator_ref: creatorRef },
+    });
+    if (!reply.ok) {
+      throw new Error(
+        `Request failed with code ${reply.status} and status text ${reply.statusText}`,
+      );
+    }
+  }
+}

@@ -8,17 +8,16 @@ export const FALLBACK_COUNTRY_CODE = 'IN';
 export function readDeviceCountry(
   locales: readonly (string | undefined)[] = deviceLocales(),
 ): string {
-  for (const locale of locales) {
+  for (const locale of locales.filter(hasRegion)) {
     const region = regionOf(locale);
     if (region) return region;
   }
   return FALLBACK_COUNTRY_CODE;
 }
 
-function regionOf(locale: string | undefined): string | undefined {
-  if (!locale) return undefined;
+function regionOf(locale: string): string | undefined {
   try {
-    const region = new Intl.Locale(locale).maximize().region;
+    const region = new Intl.Locale(locale.replace(/_/g, '-')).maximize().region;
     // A numeric area code ("419") is no country.
     return region && /^[A-Z]{2}$/.test(region) ? region : undefined;
   } catch {
@@ -29,8 +28,7 @@ function regionOf(locale: string | undefined): string | undefined {
 function deviceLocales(): (string | undefined)[] {
   const nav = (globalThis as { navigator?: { languages?: readonly string[]; language?: string } })
     .navigator;
-  const explicit = [...(nav?.languages ?? []), nav?.language].filter(hasRegion);
-  return [...explicit, Intl.DateTimeFormat().resolvedOptions().locale].filter(hasRegion);
+  return [...(nav?.languages ?? []), nav?.language, Intl.DateTimeFormat().resolvedOptions().locale];
 }
 
 // "en" alone would be maximised to "US"; only a locale that names its region counts.

@@ -1,0 +1,143 @@
+import { describe, expect, it } from 'vitest';
+import enTranslations, { enSubcategoryNames, enUiTexts } from './en';
+import esTranslations, { esSubcategoryNames } from './es';
+import hiTranslations, { hiSubcategoryNames } from './hi';
+import itTranslations, { itSubcategoryNames } from './it';
+import mrTranslations, { mrSubcategoryNames } from './mr';
+import {
+  boldPhraseRule,
+  completeTableSizes,
+  keysWithRawLineBreak,
+  localeCodes,
+  placeholderNames,
+  placeholdersByKey,
+  subcategoryGroupSizes,
+  subcategoryKeyOrder,
+  subcategoryKeyPrefix,
+  uiKeyOrder,
+  uiKeysLeftToEnglish,
+  type LocaleCode,
+} from './tableRules';
+import type { TranslationTable } from './types';
+
+const tables: Record<LocaleCode, { table: TranslationTable; subcategoryNames: TranslationTable }> =
+  {
+    en: { table: enTranslations, subcategoryNames: enSubcategoryNames },
+    hi: { table: hiTranslations, subcategoryNames: hiSubcategoryNames },
+    mr: { table: mrTranslations, subcategoryNames: mrSubcategoryNames },
+    es: { table: esTranslations, subcategoryNames: esSubcategoryNames },
+    it: { table: itTranslations, subcategoryNames: itSubcategoryNames },
+  };
+
+const uiKeys: readonly string[] = uiKeyOrder;
+const isSubcategoryKey = (key: string) => key.startsWith(subcategoryKeyPrefix);
+
+/** Whether `keys` stand in `order` in the same relative order, each known to `order`. */
+function followsOrder(keys: readonly string[], order: readonly string[]): boolean {
+  const position = new Map(order.map((key, index) => [key, index]));
+  let last = -1;
+  for (const key of keys) {
+    const index = position.get(key);
+    if (index === undefined || index <= last) return false;
+    last = index;
+  }
+  return true;
+}
+
+const exactPlaceholder = new RegExp(`\\{\\{(${placeholderNames.join('|')})\\}\\}`, 'g');
+
+/** The exact placeholders of a text in order, and whether any brace is left once they are gone. */
+function placeholdersOf(text: string) {
+  const names = [...text.matchAll(exactPlaceholder)].map((match) => match[1]);
+  const rest = text.replace(exactPlaceholder, '');
+  return { names, hasStrayBrace: rest.includes('{') || rest.includes('}') };
+}
+
+describe('the rules themselves', () => {
+  it('key sets are consistent', () => {
+    expect(new Set(uiKeys).size).toBe(uiKeys.length);
+    expect(uiKeys.some(isSubcategoryKey)).toBe(false);
+    expect(subcategoryKeyOrder).toHaveLength(
+      subcategoryGroupSizes.reduce((sum, size) => sum + size, 0),
+    );
+    expect(subcategoryKeyOrder.at(-1)).toBe('BUSINESS_SUBCATEGORY_17_0');
+    for (const code of localeCodes) {
+      expect(completeTableSizes[code]).toBe(
+        subcategoryKeyOrder.length + uiKeys.length - uiKeysLeftToEnglish[code].length,
+      );
+    }
+  });
+});
+
+describe.each(localeCodes)('the %s table', (code) => {
+  const { table, subcategoryNames } = tables[code];
+  const keys = Object.keys(table);
+  const subcategoryPart = keys.filter(isSubcategoryKey);
+  const uiPart = keys.filter((key) => !isSubcategoryKey(key));
+
+  it('is its subcategory names followed by its UI texts, each part in table order', () => {
+    expect(keys).toEqual([...subcategoryPart, ...uiPart]);
+    expect(subcategoryPart).toEqual(Object.keys(subcategoryNames));
+    expect(followsOrder(subcategoryPart, subcategoryKeyOrder)).toBe(true);
+    expect(followsOrder(uiPart, uiKeys)).toBe(true);
+  });
+
+  it('holds only keys of the English table and none that it must leave to English', () => {
+    for (const key of keys) expect(enTranslations).toHaveProperty([key]);
+    expect(uiPart.filter((key) => uiKeysLeftToEnglish[code].includes(key as never))).toEqual([]);
+  });
+
+  it('holds plain non-empty texts', () => {
+    for (const [key, text] of Object.entries(table)) {
+      expect(typeof text, key).toBe('string');
+      expect(text.trim(), key).not.toBe('');
+    }
+    for (const name of Object.values(subcategoryNames)) {
+      expect(name).toBe(name.trim());
+      expect(name).not.toMatch(/ {2}|[\n{}]/);
+    }
+  });
+
+  it('keeps the placeholders of the English text, as often and in the same order', () => {
+    for (const key of uiPart) {
+      const expected = placeholdersByKey[key as keyof typeof placeholdersByKey] ?? [];
+      const found = placeholdersOf(table[key] ?? '');
+      expect({ key, ...found }).toEqual({ key, names: expected, hasStrayBrace: false });
+    }
+  });
+
+  it('breaks lines only where the locale does', () => {
+    for (const key of uiPart) {
+      const breaks = (table[key] ?? '').split('\n').length - 1;
+      const expected = keysWithRawLineBreak[code].includes(key as never) ? 1 : 0;
+      expect({ key, breaks }).toEqual({ key, breaks: expected });
+    }
+  });
+
+  it('holds the bold phrase inside the invite page text', () => {
+    const phrase = table[boldPhraseRule.phraseKey];
+    const text = table[boldPhraseRule.textKey];
+    if (phrase !== undefined || text !== undefined) expect(text).toContain(phrase);
+  });
+});
+
+describe('coverage', () => {
+  it('the English table holds every subcategory key, then every UI key, in order', () => {
+    expect(Object.keys(enTranslations)).toEqual([...subcategoryKeyOrder, ...uiKeys]);
+    expect(Object.keys(enUiTexts)).toEqual(uiKeys);
+    expect(Object.keys(enTranslations)).toHaveLength(completeTableSizes.en);
+    expect(Object.keys(enTranslations)).toHaveLength(871);
+  });
+
+  it('the English table holds every key of the four other tables', () => {
+    for (const code of localeCodes) {
+      const missing = Object.keys(tables[code].table).filter((key) => !(key in enTranslations));
+      expect({ code, missing }).toEqual({ code, missing: [] });
+    }
+  });
+
+  // The other four tables are filled in a later round; until then the lookup falls back to English.
+  it.todo(
+    'the Hindi and Marathi tables hold 832 entries each, the Spanish 869 and the Italian 868',
+  );
+});

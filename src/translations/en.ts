@@ -188,9 +188,9 @@ export const enUiTexts = {
   SHOW_ACT: 'Shop act license',
   CONFIRMATION_POPUP_TITLE: 'Are you sure?',
   CONFIRMATION_POPUP_TEXT: 'Do you want to send these documents for review?',
-  UNSAVED_CHANGES_POPUP_TITLE: 'Send your verification?',
+  UNSAVED_CHANGES_POPUP_TITLE: 'Your verification is not sent yet',
   UNSAVED_CHANGES_POPUP_TEXT:
-    'Your verification request has not been sent yet. Do you want to send it now?',
+    'If you go back now, your answer will be lost. Do you want to go on and send your verification?',
   NOT_A_BUSINESS_POPUP_TITLE: 'Not a business?',
   NOT_A_BUSINESS_POPUP_TEXT:
     'If this website does not belong to a real business, it will not be verified.',

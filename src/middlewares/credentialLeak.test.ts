@@ -3,6 +3,7 @@ import { ActionTypes, createAction } from '../actions/actionTypes';
 import { createSubscription } from '../actions/paymentActions';
 import { currentCrashContext } from '../platform/crashReporting';
 import { webFacebook } from '../platform/facebook';
+import { keyValueStore } from '../platform/keyValue';
 import { safeStringify } from '../platform/safeJson';
 import { initialState } from '../reducers/initialState';
 import { Logger } from '../services/Logger';
@@ -103,7 +104,13 @@ describe('credentials', () => {
       (request) => request.path === '/events',
     );
 
+    const keys = await keyValueStore.getAllKeys();
+    const keyValueEntries = await Promise.all(
+      keys.map(async (key) => [key, await keyValueStore.getItem(key)]),
+    );
+
     const places: Record<string, unknown> = {
+      'key-value entries': keyValueEntries,
       'log entries': Logger.entries(),
       'buffered analytics events': buffered,
       'events received by the platform': received,

@@ -1,0 +1,30 @@
+import { setCredentialStore } from '../platform/credentials';
+import { createCredentialDouble } from '../platform/credentials/testing';
+import { setDocumentDatabaseFactory } from '../platform/docdb';
+import { createMemoryFactory } from '../platform/docdb/memoryPouch';
+import { setKeyValueStore } from '../platform/keyValue';
+import { createKeyValueDouble } from '../platform/keyValue/testing';
+import { InmemoryKeys, inmemoryStore } from './inmemoryStore';
+
+/**
+ * A fresh device for one test: empty databases, key-value entries and credential entries
+ * that the test can read back, and an empty registry. Returns the doubles and an undo.
+ */
+export function freshDevice(options: { requestTimeoutMs?: number } = {}) {
+  const keyValue = createKeyValueDouble();
+  const credentials = createCredentialDouble();
+  const undo = [
+    setDocumentDatabaseFactory(createMemoryFactory(options)),
+    setKeyValueStore(keyValue),
+    setCredentialStore(credentials),
+  ];
+  for (const key of Object.values(InmemoryKeys)) inmemoryStore.setByKey(key, undefined);
+  return {
+    keyValue,
+    credentials,
+    restore: () => {
+      for (const key of Object.values(InmemoryKeys)) inmemoryStore.setByKey(key, undefined);
+      undo.reverse().forEach((step) => step());
+    },
+  };
+}

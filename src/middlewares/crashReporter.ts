@@ -59,6 +59,7 @@ const reporters: { [T in AppAction['type']]?: (action: ActionOfType<T>) => void 
 };
 
 function report(action: AppAction): void {
+  if (!Object.prototype.hasOwnProperty.call(reporters, action.type)) return;
   const reporter = reporters[action.type] as ((action: AppAction) => void) | undefined;
   reporter?.(action);
 }

@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { popCurrentScene } from '../components/sceneNavigation';
+import { backButton } from '../platform/backButton';
+import { recordExits } from '../platform/backButton/testing';
+import { initialState } from '../reducers/initialState';
+import { configureStore } from '../store';
+import { AppRouter } from './AppRouter';
+import { sceneRouter } from './router';
+
+function renderRouter() {
+  const store = configureStore(initialState);
+  const view = render(
+    <Provider store={store as unknown as Store}>
+      <AppRouter />
+    </Provider>,
+  );
+  const focusedKey = () => store.getState().routes.scene.key;
+  return { store, view, focusedKey };
+}
+
+const open = (key: string, params?: Record<string, unknown>) =>
+  act(async () => {
+    await sceneRouter.open(key, params);
+  });
+
+describe('AppRouter', () => {
+  let exits: ReturnType<typeof recordExits>;
+  beforeEach(async () => {
+    exits = recordExits();
+    // The router is the app's one instance: each test starts from the first scene.
+    await sceneRouter.open('preload');
+  });
+  afterEach(() => exits.restore());
+
+  it('shows the top scene, keeps covered scenes mounted but hidden, and reports focus to the store', async () => {
+    const { focusedKey, view } = renderRouter();
+    expect(screen.getByTestId('scene-placeholder-preload')).toBeTruthy();
+    expect(focusedKey()).toBe('preload');
+
+    await open('dashboard');
+    await open('galleryPage');
+    expect(screen.getByTestId('scene-galleryPage')).toBeTruthy();
+    expect(screen.queryByTestId('scene-dashboard')).toBeNull();
+    expect(screen.getByTestId('scene-placeholder-dashboard')).toBeTruthy();
+    expect(screen.queryByTestId('scene-placeholder-preload')).toBeNull();
+    expect(focusedKey()).toBe('galleryPage');
+    view.unmount();
+  });
+
+  it('passes the scene parameters to the screen and the fixed record to a congratulation scene', async () => {
+    const { store } = renderRouter();
+    await open('previewMessage', { guid: 'G-1' });
+    expect(store.getState().routes.scene).toEqual({
+      key: 'previewMessage',
+      name: 'previewMessage',
+      sceneKey: 'previewMessage',
+      guid: 'G-1',
+    });
+    await open('claimReferralRewardPage');
+    expect(store.getState().routes.scene).toMatchObject({
+      key: 'claimReferralRewardPage',
+      data: { title: 'Congratulations!', buttonText: expect.any(String) },
+    });
+  });
+
+  it('draws the titled bar with a back arrow on the legal scenes and no bar elsewhere', async () => {
+    const { focusedKey } = renderRouter();
+    await open('landing');
+    expect(screen.queryByTestId('navigation-bar')).toBeNull();
+    await open('termsAndConditions');
+    expect(screen.getByRole('heading').textContent).toBe('Terms and conditions');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => undefined);
+    expect(screen.getByTestId('scene-landing')).toBeTruthy();
+    expect(focusedKey()).toBe('landing');
+  });
+
+  it('lays a clear bar without title or back arrow over the dashboard', async () => {
+    renderRouter();
+    await open('dashboard');
+    const bar = screen.getByTestId('navigation-bar');
+    expect(bar.textContent).toBe('');
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('pops on an unhandled back press and leaves the app on the last scene', async () => {
+    const { focusedKey } = renderRouter();
+    await open('dashboard');
+    await open('checkout');
+    await act(async () => {
+      expect(backButton.press()).toBe(true);
+    });
+    expect(focusedKey()).toBe('dashboard');
+    expect(exits.count).toBe(0);
+    act(() => {
+      expect(backButton.press()).toBe(false);
+    });
+    expect(exits.count).toBe(1);
+    expect(screen.getByTestId('scene-dashboard')).toBeTruthy();
+  });
+
+  it('lets a screen’s own back handler take the press before the router', async () => {
+    renderRouter();
+    await open('dashboard');
+    await open('galleryPage');
+    const subscription = backButton.addEventListener('hardwareBackPress', () => true);
+    act(() => {
+      backButton.press();
+    });
+    expect(screen.getByTestId('scene-galleryPage')).toBeTruthy();
+    subscription.remove();
+  });
+
+  it('pops for the shared header’s back arrow', async () => {
+    renderRouter();
+    await open('dashboard');
+    await open('businessDetailsPage');
+    await act(async () => popCurrentScene());
+    expect(screen.getByTestId('scene-dashboard')).toBeTruthy();
+  });
+});

@@ -1,0 +1,74 @@
+import { memo, useLayoutEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { setScenePopper } from '../components/sceneNavigation';
+import { backButton } from '../platform/backButton';
+import type { AppDispatch } from '../store/types';
+import { NavigationBar } from './NavigationBar';
+import { sceneRouter } from './router';
+import type { SceneInstance } from './sceneRouter';
+import { scenes } from './scenes';
+
+const subscribe = (listener: () => void) => sceneRouter.subscribe(listener);
+const goBack = () => {
+  sceneRouter.pop();
+};
+
+type SceneViewProps = { scene: SceneInstance; isShown: boolean; canGoBack: boolean };
+
+// Covered scenes stay mounted (hidden), so going back finds them as they were left.
+const SceneView = memo(function SceneView({ scene, isShown, canGoBack }: SceneViewProps) {
+  const { screen: Screen, navigationBar } = scenes.entries[scene.key];
+  const bar = <NavigationBar look={navigationBar} onBack={canGoBack ? goBack : undefined} />;
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, !isShown && styles.covered]}
+      testID={isShown ? `scene-${scene.key}` : undefined}
+      aria-hidden={!isShown}
+    >
+      {navigationBar.kind === 'default' ? bar : null}
+      <View style={styles.screen}>
+        <Screen {...scene.params} />
+      </View>
+      {/* The clear bar is drawn last, over the screen's own header. */}
+      {navigationBar.kind === 'transparent' ? bar : null}
+    </View>
+  );
+});
+
+/** The scene router over the scene table, bound to the store of the surrounding provider. */
+export function AppRouter() {
+  const store = useStore();
+  const stack = useSyncExternalStore(subscribe, sceneRouter.getStack, sceneRouter.getStack);
+
+  // A layout effect runs before the screens' passive effects, so the first focus event goes
+  // out before what the first screen dispatches from them.
+  useLayoutEffect(
+    () => sceneRouter.attach((event) => (store.dispatch as unknown as AppDispatch)(event)),
+    [store],
+  );
+  // A back press that no screen or dialog takes pops the shown scene; on the last one it
+  // is left unhandled, and the back button leaves the app.
+  useLayoutEffect(() => backButton.setFallback(() => sceneRouter.pop()), []);
+  // The shared screen header's back arrow pops too, when its screen gives no handler.
+  useLayoutEffect(() => setScenePopper(goBack), []);
+
+  return (
+    <View style={styles.router} testID="scene-router">
+      {stack.map((scene, index) => (
+        <SceneView
+          key={scene.id}
+          scene={scene}
+          isShown={index === stack.length - 1}
+          canGoBack={index > 0}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  router: { flex: 1, overflow: 'hidden' },
+  screen: { flex: 1 },
+  covered: { display: 'none' },
+});

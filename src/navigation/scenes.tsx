@@ -1,0 +1,73 @@
+import type { ComponentType } from 'react';
+import { placeholderFor } from '../views/placeholders/ScenePlaceholder';
+import { sceneDefinitions } from './router';
+import { ROOT_SCENE, SCENE_KEYS, type ParamsOf, type SceneKey } from './sceneKeys';
+import type { SceneDefinition } from './sceneDefinitions';
+
+/** A screen receives its scene's parameters as its inputs. */
+export type SceneScreen<K extends SceneKey> = ComponentType<ParamsOf<K>>;
+
+// One line per scene: a screen replaces its placeholder here when it is built.
+const screens: { [K in SceneKey]: SceneScreen<K> } = {
+  preload: placeholderFor('preload'),
+  landing: placeholderFor('landing'),
+  walkthrough: placeholderFor('walkthrough'),
+  privacyPolicy: placeholderFor('privacyPolicy'),
+  termsAndConditions: placeholderFor('termsAndConditions'),
+  verificationDetails: placeholderFor('verificationDetails'),
+  verificationDocuments: placeholderFor('verificationDocuments'),
+  showcase: placeholderFor('showcase'),
+  inAppBrowser: placeholderFor('inAppBrowser'),
+  businessNameStep: placeholderFor('businessNameStep'),
+  businessTypeStep: placeholderFor('businessTypeStep'),
+  businessPhoneStep: placeholderFor('businessPhoneStep'),
+  businessEmailStep: placeholderFor('businessEmailStep'),
+  businessOpenHoursStep: placeholderFor('businessOpenHoursStep'),
+  businessLocationStep: placeholderFor('businessLocationStep'),
+  businessMapStep: placeholderFor('businessMapStep'),
+  businessImageStep: placeholderFor('businessImageStep'),
+  businessDoneStep: placeholderFor('businessDoneStep'),
+  affiliatePartnerStep: placeholderFor('affiliatePartnerStep'),
+  dashboard: placeholderFor('dashboard'),
+  businessDetailsPage: placeholderFor('businessDetailsPage'),
+  businessDescriptionPage: placeholderFor('businessDescriptionPage'),
+  businessContactsPage: placeholderFor('businessContactsPage'),
+  legalInformationPage: placeholderFor('legalInformationPage'),
+  commingSoonPage: placeholderFor('commingSoonPage'),
+  singleFeaturePage: placeholderFor('singleFeaturePage'),
+  galleryPage: placeholderFor('galleryPage'),
+  previewMessage: placeholderFor('previewMessage'),
+  powerupDetails: placeholderFor('powerupDetails'),
+  checkout: placeholderFor('checkout'),
+  checkoutCongratulations: placeholderFor('checkoutCongratulations'),
+  subscriptionInformation: placeholderFor('subscriptionInformation'),
+  inviteFriendPage: placeholderFor('inviteFriendPage'),
+  inviteFriendCongratulations: placeholderFor('inviteFriendCongratulations'),
+  claimReferralRewardPage: placeholderFor('claimReferralRewardPage'),
+  sendVerificationDocuments: placeholderFor('sendVerificationDocuments'),
+  globalMessage: placeholderFor('globalMessage'),
+};
+
+export type SceneEntry = SceneDefinition & { screen: ComponentType<Record<string, unknown>> };
+
+export type SceneTable = {
+  root: typeof ROOT_SCENE;
+  initial: SceneKey;
+  entries: Record<SceneKey, SceneEntry>;
+};
+
+function entry<K extends SceneKey>(key: K): SceneEntry {
+  // Each screen is typed by its own scene's parameters; the router hands them over as stored.
+  const screen = screens[key] as unknown as ComponentType<Record<string, unknown>>;
+  return { ...sceneDefinitions[key], screen };
+}
+
+/** The scene table under the root scene "root", built once when the app loads. */
+export const scenes: SceneTable = {
+  root: ROOT_SCENE,
+  initial: 'preload',
+  entries: Object.fromEntries(SCENE_KEYS.map((key) => [key, entry(key)])) as Record<
+    SceneKey,
+    SceneEntry
+  >,
+};

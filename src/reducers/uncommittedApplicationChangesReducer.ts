@@ -1,7 +1,11 @@
-import { ActionTypes, type AppAction } from '../actions/actionTypes';
+import { ActionTypes, type AppAction, type PendingEdit } from '../actions/actionTypes';
 import { uncommittedApplicationChangesInitialState } from './initialState';
-import { payloadOf } from './records';
+import { payloadOf, withMembers } from './records';
 import type { UncommittedApplicationChangesState } from './stateTypes';
+
+// An edit whose value is missing from the payload holds no `newValue`, so a save keeps the field.
+const edit = <T>(newValue: T | undefined): PendingEdit<T> =>
+  withMembers<PendingEdit<T>>({}, { newValue });
 
 // Readers tell an edited field by the presence of its member; a second edit replaces the first.
 export function uncommittedApplicationChangesReducer(
@@ -12,14 +16,14 @@ export function uncommittedApplicationChangesReducer(
   // eslint-disable-next-line @typescript-eslint/switch-exhaustiveness-check
   switch (action.type) {
     case ActionTypes.ADD_APPLICATION_BUSSINESS_NAME_CHANGE:
-      return { ...state, isSaving: false, name: { newValue: payloadOf(action).businessName } };
+      return { ...state, isSaving: false, name: edit(payloadOf(action).businessName) };
     case ActionTypes.ADD_APPLICATION_WORK_EMAIL_CHANGE:
       return {
         ...state,
         isSaving: false,
         contactInformation: {
           ...state.contactInformation,
-          email: { newValue: payloadOf(action).workEmail },
+          email: edit(payloadOf(action).workEmail),
         },
       };
     case ActionTypes.ADD_APPLICATION_WORK_NUMBER_CHANGE:
@@ -28,16 +32,16 @@ export function uncommittedApplicationChangesReducer(
         isSaving: false,
         contactInformation: {
           ...state.contactInformation,
-          phoneNumber: { newValue: payloadOf(action).workPhoneNumber },
+          phoneNumber: edit(payloadOf(action).workPhoneNumber),
         },
       };
     case ActionTypes.ADD_APPLICATION_BUSSINESS_SCHEDULE_CHANGE:
-      return { ...state, isSaving: false, schedule: { newValue: payloadOf(action).schedule } };
+      return { ...state, isSaving: false, schedule: edit(payloadOf(action).schedule) };
     case ActionTypes.ADD_APPLICATION_BUSINESS_DESCRIPTION_CHANGE:
       return {
         ...state,
         isSaving: false,
-        description: { newValue: payloadOf(action).businessDescription },
+        description: edit(payloadOf(action).businessDescription),
       };
     case ActionTypes.REQUEST_APPLICATION_CHANGES_COMMIT:
       return { ...state, isSaving: true };

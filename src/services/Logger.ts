@@ -26,6 +26,7 @@ export const LOG_BUFFER_SIZE = 50;
 // a careless log call cannot send a token to the events endpoint.
 const CREDENTIAL_FIELDS = new Set([
   'brevioApiSessionToken',
+  'token',
   'accessToken',
   'facebookAccessToken',
   'accountKitAuthorizationCode',

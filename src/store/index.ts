@@ -1,5 +1,5 @@
-import { initialState } from '../reducers/initialState';
 import { configureStore } from './configureStore';
+import { initialState } from '../reducers/initialState';
 
 export { configureStore } from './configureStore';
 export type * from './types';

@@ -45,9 +45,14 @@ async function postedAnalyticsEvents(): Promise<PostedEvent[]> {
   return events.filter((event) => event.event !== 'LOGS_FLUSHED');
 }
 
+/** Posts of analytics batches; log flushes, which errors of other stages send, left out. */
 async function eventsPosts() {
   const requests = await standIn.controls.requests();
-  return requests.filter((request) => request.method === 'POST' && request.path === '/events');
+  return requests.filter((request) => {
+    if (request.method !== 'POST' || request.path !== '/events') return false;
+    const events = (request.body as { data: PostedEvent[] }).data;
+    return !(events.length > 0 && events.every((event) => event.event === 'LOGS_FLUSHED'));
+  });
 }
 
 const logMessages = () =>

@@ -1,6 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ActionTypes, createAction } from '../actions/actionTypes';
 import { createSubscription } from '../actions/paymentActions';
+import { initializeSessionDatabase } from '../lib/databases';
+import { getSessionData } from '../lib/sessionDocument';
+import { getSessionToken } from '../lib/sessionToken';
 import { currentCrashContext } from '../platform/crashReporting';
 import { webFacebook } from '../platform/facebook';
 import { keyValueStore } from '../platform/keyValue';
@@ -38,6 +41,7 @@ describe('credentials', () => {
       paymentClientToken: unique('payment-client'),
       paymentNonce: unique('payment-nonce'),
     };
+    await initializeSessionDatabase();
     const store = configureStore(initialState);
     const buffered: AnalyticsEvent[] = [];
     const dispatch = async (action: Parameters<typeof store.dispatch>[0]) => {
@@ -95,6 +99,10 @@ describe('credentials', () => {
       }),
     );
     await dispatch(createAction(ActionTypes.PAYMENT_VIEW_OPENED));
+    // The archive holds the signed-in user, and the token only in the credential storage.
+    const archivedSession = await getSessionData();
+    expect(archivedSession?.session?.user?.guid).toBe(user.guid);
+    expect(await getSessionToken()).toBe(sessionToken);
     await dispatch(createAction(ActionTypes.DESTROY_SESSION));
 
     await flushEvents();
@@ -111,6 +119,8 @@ describe('credentials', () => {
 
     const places: Record<string, unknown> = {
       'key-value entries': keyValueEntries,
+      'session document while signed in': archivedSession,
+      'session document after sign-out': await getSessionData(),
       'log entries': Logger.entries(),
       'buffered analytics events': buffered,
       'events received by the platform': received,

@@ -1,0 +1,111 @@
+import { pushDataToRemote } from '../lib/replication';
+import { updateApplication } from '../lib/applicationDocument';
+import { setBusinessdescription } from '../lib/businessDescription';
+import { facebook } from '../platform/facebook';
+import { Logger } from '../services/Logger';
+import type { AsyncOperation } from '../store/types';
+import {
+  ActionTypes,
+  createAction,
+  type ApplicationDocument,
+  type ScheduleFormat,
+  type UncommittedChanges,
+} from './actionTypes';
+
+// The dashboard editors record each edit as pending; a save commits them all at once. A
+// failed save dispatches only the error action, which keeps every pending edit, so the
+// owner can save again without typing anything twice.
+
+export const addApplicationWorkNumberChange = (workPhoneNumber: string) =>
+  createAction(ActionTypes.ADD_APPLICATION_WORK_NUMBER_CHANGE, { workPhoneNumber });
+
+export const addApplicationWorkEmailChange = (workEmail: string) =>
+  createAction(ActionTypes.ADD_APPLICATION_WORK_EMAIL_CHANGE, { workEmail });
+
+export const addApplicationBusinessNameChange = (businessName: string) =>
+  createAction(ActionTypes.ADD_APPLICATION_BUSSINESS_NAME_CHANGE, { businessName });
+
+export const addApplicationBusinessScheduleChange = (schedule: ScheduleFormat) =>
+  createAction(ActionTypes.ADD_APPLICATION_BUSSINESS_SCHEDULE_CHANGE, { schedule });
+
+export const addApplicationBusinessDescriptionChange = (businessDescription: string) =>
+  createAction(ActionTypes.ADD_APPLICATION_BUSINESS_DESCRIPTION_CHANGE, { businessDescription });
+
+export const resetApplicationChanges = () =>
+  createAction(ActionTypes.RESET_APPLICATION_CHANGES, {});
+
+export const requestApplicationChagesCommit = (changedProperties: UncommittedChanges) =>
+  createAction(ActionTypes.REQUEST_APPLICATION_CHANGES_COMMIT, { changedProperties });
+
+/** Also logs its own Facebook app event, without parameters, when made. */
+export const applicationChagesCommitSuccess = (changedProperties: UncommittedChanges) => {
+  // Facebook's answer is of no concern to the save.
+  facebook.appEvents
+    .logEvent(ActionTypes.APPLICATION_CHANGES_COMMIT_SUCCESS)
+    .catch(() => undefined);
+  return createAction(ActionTypes.APPLICATION_CHANGES_COMMIT_SUCCESS, { changedProperties });
+};
+
+export const applicationChagesCommitError = () =>
+  createAction(ActionTypes.APPLICATION_CHANGES_COMMIT_ERROR);
+
+type ChangeRecord = Pick<
+  ApplicationDocument,
+  'name' | 'email' | 'phoneNumber' | 'schedule' | 'description'
+>;
+
+/** The edited fields under the document's own names; an edit counts whatever its value. */
+export function changeRecordOf(pending: UncommittedChanges): ChangeRecord {
+  const changes: ChangeRecord = {};
+  if (pending.name) changes.name = pending.name.newValue;
+  if (pending.contactInformation?.email) changes.email = pending.contactInformation.email.newValue;
+  if (pending.contactInformation?.phoneNumber) {
+    changes.phoneNumber = pending.contactInformation.phoneNumber.newValue;
+  }
+  if (pending.schedule) changes.schedule = pending.schedule.newValue;
+  if (pending.description) changes.description = pending.description.newValue;
+  return changes;
+}
+
+/**
+ * Commits the pending edits: the description to the platform first, then every edit into
+ * the local application document, which is pushed to the document server. A failed push
+ * is only a warning: the change stays local and goes out with the next push.
+ */
+export const saveApplicationChanges =
+  (): AsyncOperation<Promise<void>> => async (dispatch, getState) => {
+    try {
+      const state = getState();
+      const changedProperties = state.uncommittedApplicationChanges;
+      const token = state.userData.data.brevioApiSessionToken;
+      const businessGuid = state.business.guid;
+      // The reducers mark the save as running at once; the post-steps need not be awaited.
+      dispatch(requestApplicationChagesCommit(changedProperties)).catch(() => undefined);
+      const changes = changeRecordOf(changedProperties);
+      if (changedProperties.description) {
+        await setBusinessdescription(businessGuid, changes.description ?? '', token);
+      }
+      await updateApplication(changes);
+      Logger.log(
+        'actions:saveApplicationChanges application changes applied to the local document database',
+        changes,
+      );
+      try {
+        await pushDataToRemote();
+        Logger.log(
+          'actions:saveApplicationChanges application changes pushed to remote couchdb',
+          changes,
+        );
+      } catch (error) {
+        Logger.warn(
+          'actions:saveApplicationChanges failed to push to remote the application changes',
+          error,
+        );
+      }
+      await dispatch(applicationChagesCommitSuccess(changedProperties));
+    } catch (error) {
+      await dispatch(applicationChagesCommitError());
+      Logger.warn('actions:saveApplicationChanges failed to save application changes', error);
+      throw error;
+    }
+  };

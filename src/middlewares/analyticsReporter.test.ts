@@ -3,6 +3,7 @@ import { ActionTypes, createAction, type AppAction } from '../actions/actionType
 import type { FacebookSdk } from '../platform/facebook';
 import { setFacebookSdk } from '../platform/facebook';
 import { useRecordingFacebook } from '../platform/facebook/testing';
+import { sceneRouter } from '../navigation/router';
 import { initialState } from '../reducers/initialState';
 import { getFacebookEventsPayload } from '../services/EventsProxy';
 import { Logger, resetLoggerForTests } from '../services/Logger';
@@ -141,6 +142,30 @@ describe('analytics events', () => {
       },
     });
     expect(events[0]?.event).toBe('GET_INQUIRY_DATA_REQUEST');
+  });
+
+  it('buffers one focus event when the router opens the inquiry preview', async () => {
+    const store = newStore();
+    const detach = sceneRouter.attach(store.dispatch);
+    try {
+      await vi.waitFor(() => expect(bufferedEvents().length).toBeGreaterThan(0));
+      takeBufferedEvents();
+      await sceneRouter.open('previewMessage', { guid: 'G' });
+      const focusEvents = bufferedEvents().filter((event) => event.event === 'ROUTER_FOCUS');
+      expect(focusEvents.map((event) => event.data)).toEqual([
+        {
+          type: 'ROUTER_FOCUS',
+          scene: {
+            key: 'previewMessage',
+            name: 'previewMessage',
+            sceneKey: 'previewMessage',
+            guid: 'G',
+          },
+        },
+      ]);
+    } finally {
+      detach();
+    }
   });
 
   it('still settles with the result when recording fails, logging "Send event error:"', async () => {

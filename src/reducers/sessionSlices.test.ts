@@ -79,6 +79,22 @@ describe('pending website edits', () => {
       );
     }
   });
+
+  it('records an edit whose value is missing as one a save does not apply', () => {
+    const state = uncommittedApplicationChangesReducer(uncommittedApplicationChangesInitialState, {
+      type: 'ADD_APPLICATION_BUSINESS_DESCRIPTION_CHANGE',
+      payload: {},
+    } as AppAction);
+    expect(state.description).toStrictEqual({});
+    const application = reduceAll([
+      {
+        type: 'RELOAD_APPLICATION_DATA_SUCCESS',
+        payload: { applicationDocument: { guid: 'a', description: 'Kept' } },
+      },
+      { type: 'APPLICATION_CHANGES_COMMIT_SUCCESS', payload: { changedProperties: state } },
+    ]).application;
+    expect(application.description).toBe('Kept');
+  });
 });
 
 describe('signed-in user and credentials', () => {

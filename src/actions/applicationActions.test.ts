@@ -1,0 +1,297 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Fault } from '../../devplatform/faults';
+import { settings } from '../../config/settings';
+import { getApplicationData } from '../lib/applicationDocument';
+import { initializeDbByApplicationGuid } from '../lib/databases';
+import { pullDataFromRemote } from '../lib/replication';
+import { setSessionToken } from '../lib/sessionToken';
+import { freshDevice } from '../lib/testing';
+import { useRecordingFacebook as recordFacebook } from '../platform/facebook/testing';
+import { setShareSheet } from '../platform/share';
+import { createShareSheetDouble } from '../platform/share/testing';
+import { resetLoggerForTests } from '../services/Logger';
+import { signedInOwner } from '../testing/ownerStore';
+import { startOwnStandIn } from '../testing/standIn';
+import {
+  addApplicationImage,
+  reloadApplicationData,
+  removeApplicationImage,
+  requestApplicationGuidByUserGuid,
+  setApplicationBackgroundImage,
+  setApplicationReferral,
+  shareApplicationData,
+  shareContentData,
+} from './applicationActions';
+import { actionRecorder, logged } from './testing/actionRecorder';
+
+let standIn: Awaited<ReturnType<typeof startOwnStandIn>>;
+let device: ReturnType<typeof freshDevice>;
+
+beforeAll(async () => {
+  standIn = await startOwnStandIn();
+});
+afterAll(() => standIn.platform.close());
+beforeEach(async () => {
+  await standIn.controls.clearFaults();
+  resetLoggerForTests();
+  device = freshDevice();
+});
+afterEach(() => device.restore());
+
+/** A signed-in owner whose website database is open and pulled, as after sign-in. */
+async function owner() {
+  const fixture = await signedInOwner(standIn.url, { withWebsite: true });
+  await setSessionToken(fixture.token);
+  await initializeDbByApplicationGuid(fixture.applicationGuid ?? '');
+  await pullDataFromRemote();
+  return { ...fixture, recorder: actionRecorder(fixture.store) };
+}
+
+const requestsTo = async (path: string) =>
+  (await standIn.controls.requests()).filter((r) => r.path === path);
+
+const picture = (guid: string) => ({ guid, height: 10, width: 20, size: 30, type: 'image/jpeg' });
+
+describe('requestApplicationGuidByUserGuid', () => {
+  it('takes the guid of the user’s website into the state', async () => {
+    const o = await signedInOwner(standIn.url, {
+      withWebsite: true,
+      state: (state) => ({ ...state, application: { ...state.application, guid: undefined } }),
+    });
+    const recorder = actionRecorder(o.store);
+    await recorder.run(requestApplicationGuidByUserGuid());
+    expect(o.store.getState().application.guid).toBe(o.applicationGuid);
+    expect(recorder.actions).toEqual([
+      { type: 'APPLICATION_GUID_BY_USER_GUID_REQUEST' },
+      {
+        type: 'APPLICATION_GUID_BY_USER_GUID_SUCCESS',
+        payload: { applicationGuid: o.applicationGuid },
+      },
+    ]);
+    const [request] = await requestsTo(`/users/${o.user.guid}/application`);
+    expect(request?.headers.authorization).toBe(`Bearer ${o.token}`);
+  });
+
+  it.each([
+    ['a user without a website', undefined],
+    ['HTTP 500 with an error body', { kind: 'status', status: 500 } as const],
+  ])('answers %s with the error action, without failing', async (_case, fault) => {
+    const o = await signedInOwner(standIn.url, { withWebsite: false });
+    if (fault) await standIn.controls.fault({ ...fault, path: `/api/users/${o.user.guid}` });
+    const recorder = actionRecorder(o.store);
+    await expect(recorder.run(requestApplicationGuidByUserGuid())).resolves.toBeUndefined();
+    expect(recorder.types()).toEqual([
+      'APPLICATION_GUID_BY_USER_GUID_REQUEST',
+      'APPLICATION_GUID_BY_USER_GUID_ERROR',
+    ]);
+    expect(
+      logged('error', 'action:requestApplicationGuidByUserGuid Unexpected applicationData value'),
+    ).toHaveLength(1);
+  });
+
+  it.each([
+    ['no network', { kind: 'drop' }],
+    ['a body that is not JSON', { kind: 'nonjson' }],
+  ] as Array<[string, Omit<Fault, 'path'>]>)(
+    'passes on %s and keeps the known guid',
+    async (_case, fault) => {
+      const o = await owner();
+      await standIn.controls.fault({ ...fault, path: `/api/users/${o.user.guid}/application` });
+      await expect(o.recorder.run(requestApplicationGuidByUserGuid())).rejects.toThrow();
+      expect(o.recorder.types()).toEqual([
+        'APPLICATION_GUID_BY_USER_GUID_REQUEST',
+        'APPLICATION_GUID_BY_USER_GUID_ERROR',
+      ]);
+      expect(o.store.getState().application.guid).toBe(o.applicationGuid);
+    },
+  );
+});
+
+describe('reloadApplicationData', () => {
+  it('reads the pulled website document into the state', async () => {
+    const o = await owner();
+    await o.recorder.run(reloadApplicationData());
+    expect(o.recorder.types()).toEqual([
+      'RELOAD_APPLICATION_DATA_REQUEST',
+      'RELOAD_APPLICATION_DATA_SUCCESS',
+    ]);
+    const { application } = o.store.getState();
+    expect(application).toMatchObject({ guid: o.applicationGuid, slug: expect.any(String) });
+    expect(application.businessAddress).toBe('Mumbai, Maharashtra, India');
+  });
+
+  it('before any website guid is known asks nothing and does not fail', async () => {
+    const o = await signedInOwner(standIn.url);
+    const recorder = actionRecorder(o.store);
+    await expect(recorder.run(reloadApplicationData())).resolves.toBeUndefined();
+    expect(recorder.types()).toEqual([
+      'RELOAD_APPLICATION_DATA_REQUEST',
+      'RELOAD_APPLICATION_DATA_ERROR',
+    ]);
+  });
+
+  it('fails after the error action when the local document is missing', async () => {
+    const o = await signedInOwner(standIn.url, { withWebsite: true });
+    await initializeDbByApplicationGuid(o.applicationGuid ?? '');
+    const recorder = actionRecorder(o.store);
+    await expect(recorder.run(reloadApplicationData())).rejects.toThrow(
+      'Application document failed to load',
+    );
+    expect(recorder.types()).toEqual([
+      'RELOAD_APPLICATION_DATA_REQUEST',
+      'RELOAD_APPLICATION_DATA_ERROR',
+    ]);
+    expect(logged('error', 'action:reloadApplicationData failed to load')).toHaveLength(1);
+  });
+});
+
+describe('pictures', () => {
+  it('adds to the gallery, writes the whole images record and pushes it', async () => {
+    const o = await owner();
+    const facebook = recordFacebook();
+    try {
+      await o.recorder.run(reloadApplicationData());
+      await o.recorder.run(setApplicationBackgroundImage(picture('cover')));
+      await o.recorder.run(addApplicationImage(picture('cover')));
+      await o.recorder.run(addApplicationImage(picture('second')));
+      expect(facebook.appEventsLogged().map((e) => e.name)).toEqual([
+        'ADD_APPLICATION_IMAGE',
+        'ADD_APPLICATION_IMAGE',
+      ]);
+    } finally {
+      facebook.restore();
+    }
+    const images = { background: picture('cover'), gallery: [picture('cover'), picture('second')] };
+    expect(o.store.getState().application.images).toEqual(images);
+    expect(await getApplicationData()).toMatchObject({ images, backgroundImage: picture('cover') });
+    const remote = await standIn.controls.getDocument(o.databaseName ?? '', 'application');
+    expect(remote).toMatchObject({ images, backgroundImage: picture('cover') });
+  });
+
+  it('removes every gallery entry with the picture’s guid', async () => {
+    const o = await owner();
+    await o.recorder.run(reloadApplicationData());
+    for (const guid of ['a', 'b', 'a']) await o.recorder.run(addApplicationImage(picture(guid)));
+    await o.recorder.run(removeApplicationImage(picture('a')));
+    expect(o.store.getState().application.images.gallery).toEqual([picture('b')]);
+    expect((await getApplicationData()).images?.gallery).toEqual([picture('b')]);
+    expect(o.recorder.types().at(-1)).toBe('REMOVE_APPLICATION_IMAGE');
+  });
+
+  it('passes a refused push on, keeping the change in the state and the local document', async () => {
+    const o = await owner();
+    await o.recorder.run(reloadApplicationData());
+    await standIn.controls.refuseWrites(o.databaseName ?? '');
+    await expect(o.recorder.run(addApplicationImage(picture('p')))).rejects.toThrow();
+    expect(o.store.getState().application.images.gallery).toEqual([picture('p')]);
+    expect((await getApplicationData()).images?.gallery).toEqual([picture('p')]);
+  });
+
+  it('logs the app event before the action even when the document write fails', async () => {
+    const o = await signedInOwner(standIn.url, { withWebsite: true });
+    const recorder = actionRecorder(o.store);
+    const facebook = recordFacebook();
+    try {
+      await expect(recorder.run(addApplicationImage(picture('p')))).rejects.toThrow();
+      expect(facebook.appEventsLogged()).toEqual([
+        { name: 'ADD_APPLICATION_IMAGE', parameters: { image: picture('p') } },
+      ]);
+    } finally {
+      facebook.restore();
+    }
+    expect(recorder.types()).toEqual(['ADD_APPLICATION_IMAGE']);
+  });
+});
+
+describe('sharing', () => {
+  it.each([
+    ['shared', 'sharedAction' as const],
+    ['dismissed', 'dismissedAction' as const],
+  ])('shares the website’s address and records it when the sheet is %s', async (_case, answer) => {
+    const o = await signedInOwner(standIn.url);
+    const recorder = actionRecorder(o.store);
+    const sheet = createShareSheetDouble(() => answer);
+    const restore = setShareSheet(sheet);
+    try {
+      await recorder.run(shareApplicationData({ guid: 'app-1', slug: 'cafe-1' }, 'dashboard'));
+    } finally {
+      restore();
+    }
+    const message = sheet.shared[0]?.content.message ?? '';
+    expect(message).toContain(`${settings.APP_URL}/cafe-1\n\n`);
+    expect(recorder.actions).toEqual([
+      {
+        type: 'SHARE_APPLICATION',
+        payload: {
+          applicationGuid: 'app-1',
+          route: 'dashboard',
+          message,
+          title: "Hi there, have a look at my business's website",
+        },
+      },
+    ]);
+  });
+
+  it('swallows a failing sheet, and shares given content as it is', async () => {
+    const o = await signedInOwner(standIn.url);
+    const recorder = actionRecorder(o.store);
+    const failing = setShareSheet(createShareSheetDouble(() => new Error('no sheet')));
+    try {
+      await expect(
+        recorder.run(shareApplicationData({ guid: 'g', slug: 's' }, 'dashboard')),
+      ).resolves.toBeUndefined();
+    } finally {
+      failing();
+    }
+    expect(recorder.actions).toEqual([]);
+    const sheet = createShareSheetDouble();
+    const restore = setShareSheet(sheet);
+    try {
+      await recorder.run(shareContentData('', 'A page', { guid: 'g' }, 'inAppBrowser'));
+    } finally {
+      restore();
+    }
+    expect(sheet.shared[0]?.content).toEqual({ message: 'A page', title: '' });
+    expect(recorder.types()).toEqual(['SHARE_CONTENT']);
+  });
+});
+
+describe('setApplicationReferral', () => {
+  it('sends the code as typed, as a user attribute, and records the link', async () => {
+    const o = await owner();
+    await o.recorder.run(setApplicationReferral(o.applicationGuid ?? '', ' Friend & Co '));
+    expect(o.recorder.actions).toEqual([
+      {
+        type: 'LINK_REFERRAL_WITH_APPLICATION',
+        payload: { applicationGuid: o.applicationGuid, creatorRef: ' Friend & Co ' },
+      },
+    ]);
+    const [request] = await requestsTo(`/applications/${o.applicationGuid}`);
+    expect(request).toMatchObject({
+      method: 'PATCH',
+      headers: { authorization: `Bearer ${o.token}` },
+      body: { data: { type: 'user', attributes: { creator_ref: ' Friend & Co ' } } },
+    });
+  });
+
+  it.each([
+    ['HTTP 500', { kind: 'status', status: 500 }, 'Request failed with code 500'],
+    ['no network', { kind: 'drop' }, 'Network request failed'],
+  ] as Array<[string, Omit<Fault, 'path'>, string]>)(
+    'passes %s on and records nothing',
+    async (_case, fault, message) => {
+      const o = await owner();
+      await standIn.controls.fault({ ...fault, path: `/api/applications/${o.applicationGuid}` });
+      await expect(
+        o.recorder.run(setApplicationReferral(o.applicationGuid ?? '', 'CODE')),
+      ).rejects.toThrow(message);
+      expect(o.recorder.actions).toEqual([]);
+    },
+  );
+
+  it('encodes the website guid as one path segment', async () => {
+    const o = await owner();
+    await o.recorder.run(setApplicationReferral('x/y?z', 'CODE')).catch(() => undefined);
+    expect(await requestsTo('/applications/x%2Fy%3Fz')).toHaveLength(1);
+  });
+});

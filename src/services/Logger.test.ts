@@ -1,6 +1,6 @@
 import { v4 as uuid } from 'uuid';
 import { setHttpClient } from '../platform/http';
-import { createRecordingClient } from '../platform/http/testing';
+import { createRecordingClient, jsonResponse } from '../platform/http/testing';
 import { CYCLE_MARKER } from '../platform/safeJson';
 // Not a React hook, despite its name.
 import { useSharedStandIn as sharedStandIn } from '../testing/standIn';
@@ -126,6 +126,17 @@ describe('Logger when things fail', () => {
       expect(messages(Logger.entries())).toEqual(['kept', 'EventsProxy|sendEvents called']);
       // An error's own flush failing is no failure of the caller.
       expect(() => Logger.error('still fine')).not.toThrow();
+    } finally {
+      restore();
+    }
+  });
+
+  it('counts any answer of the events endpoint as done, error statuses included', async () => {
+    const client = createRecordingClient(() => jsonResponse({ kind: 'error' }, 500));
+    const restore = setHttpClient(client);
+    try {
+      await expect(Logger.flushLogs()).resolves.toBeUndefined();
+      expect(client.requests).toHaveLength(1);
     } finally {
       restore();
     }

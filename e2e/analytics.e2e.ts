@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+import type { ReceivedRequest } from '../devplatform/state';
+import type { RouterTestHooks } from '../src/navigation/testHooks';
+import { expect, test } from './fixtures';
+
+type PostedEvent = {
+  event: string;
+  data: { type?: string; scene?: Record<string, unknown> };
+  state?: Record<string, unknown>;
+  clientMetadata?: unknown;
+};
+
+declare global {
+  interface Window {
+    __BREVIO_TEST_MODE__?: boolean;
+    __brevioRouter?: RouterTestHooks;
+  }
+}
+
+const isAnalyticsPost = (request: ReceivedRequest) => {
+  if (request.method !== 'POST' || request.path !== '/events') return false;
+  const events = (request.body as { data: PostedEvent[] }).data;
+  return events.some((event) => event.event !== 'LOGS_FLUSHED');
+};
+
+const open = (page: Page, key: string, params?: Record<string, unknown>) =>
+  page.evaluate(
+    ([k, p]) => window.__brevioRouter?.open(k as string, p as Record<string, unknown>),
+    [key, params] as const,
+  );
+
+test('the app posts its analytics events in batches of eleven, as the platform expects them', async ({
+  page,
+  controls,
+}) => {
+  await page.addInitScript(() => {
+    window.__BREVIO_TEST_MODE__ = true;
+  });
+  await page.goto('/');
+  await page.waitForFunction(() => window.__brevioRouter !== undefined);
+
+  await open(page, 'previewMessage', { guid: 'G' });
+  // Push a plain scene on top until a batch has gone out; the preview is never shown again.
+  for (let filler = 0; filler < 11; filler += 1) await open(page, 'commingSoonPage');
+  await expect
+    .poll(async () => (await controls.requests()).filter(isAnalyticsPost).length)
+    .toBeGreaterThan(0);
+
+  const [post] = (await controls.requests()).filter(isAnalyticsPost);
+  expect(post?.headers['content-type']).toContain('application/json');
+  expect(post?.headers.authorization).toBeUndefined();
+  const events = (post?.body as { data: PostedEvent[] }).data;
+  expect(events).toHaveLength(11);
+  for (const event of events) {
+    expect(Object.keys(event)).toEqual(['timestamp', 'event', 'data', 'state', 'clientMetadata']);
+    expect(event.clientMetadata).toEqual({ ns: 'builder', clientVersion: '1.6.0' });
+  }
+  const previews = events.filter(
+    (event) => event.event === 'ROUTER_FOCUS' && event.data.scene?.key === 'previewMessage',
+  );
+  expect(previews.map((event) => event.data.scene)).toEqual([
+    { key: 'previewMessage', name: 'previewMessage', sceneKey: 'previewMessage', guid: 'G' },
+  ]);
+});

@@ -82,3 +82,10 @@ export function unregisterAccountDatabases(): void {
   inmemoryStore.setByKey(InmemoryKeys.localApplicationDatabase, undefined);
   inmemoryStore.setByKey(InmemoryKeys.localUserNotificationsDatabase, undefined);
 }
+
+// Replication sits in its own module; callers that open and replicate may import both here.
+export {
+  pullDataFromRemote,
+  pullDataFromRemoteUserNotifications,
+  pushDataToRemote,
+} from './replication';

@@ -1,0 +1,36 @@
+import {
+  initializeDbByApplicationGuid,
+  initializeDbByUserNotificationsGuid,
+} from '../lib/databases';
+import { Logger } from '../services/Logger';
+import type { AsyncOperation } from '../store/types';
+
+// Reopen the website's and the user's notifications databases for the guids in the state;
+// screens bind these under the prop name `databaseActions`. They dispatch nothing.
+
+export const reloadApplicationDb =
+  (): AsyncOperation<Promise<void>> => async (_dispatch, getState) => {
+    try {
+      const guid = getState().application.guid;
+      if (guid) await initializeDbByApplicationGuid(guid);
+    } catch (error) {
+      Logger.error('action:reloadApplicationDb failed to reload application db', error);
+      throw error;
+    }
+  };
+
+export const reloadUserNotificationsDb =
+  (): AsyncOperation<Promise<void>> => async (_dispatch, getState) => {
+    try {
+      const guid = getState().userData.data.guid;
+      if (guid) await initializeDbByUserNotificationsGuid(guid);
+    } catch (error) {
+      Logger.error(
+        'action:reloadUserNotificationsDb failed to reload user notifications db',
+        error,
+      );
+      throw error;
+    }
+  };
+
+export const databaseActions = { reloadApplicationDb, reloadUserNotificationsDb };

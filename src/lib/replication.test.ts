@@ -1,0 +1,201 @@
+import { randomUUID } from 'node:crypto';
+import { settings } from '../../config/settings';
+import { Logger } from '../services/Logger';
+import { startOwnStandIn } from '../testing/standIn';
+import {
+  destroyDatabase,
+  initializeDbByApplicationGuid,
+  initializeDbByUserNotificationsGuid,
+  unregisterAccountDatabases,
+} from './databases';
+import { InmemoryKeys, inmemoryStore } from './inmemoryStore';
+import {
+  pullDataFromRemote,
+  pullDataFromRemoteUserNotifications,
+  pushDataToRemote,
+} from './replication';
+import { getApplicationData, updateApplication } from './applicationDocument';
+import { SESSION_TOKEN } from './sessionToken';
+import { freshDevice } from './testing';
+
+let standIn: Awaited<ReturnType<typeof startOwnStandIn>>;
+let device: ReturnType<typeof freshDevice>;
+beforeAll(async () => {
+  standIn = await startOwnStandIn();
+});
+afterAll(async () => {
+  await standIn.platform.close();
+});
+beforeEach(() => {
+  device = freshDevice();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  device.restore();
+});
+
+/** A signed-in owner whose website's database on the server holds its document. */
+async function ownerWithWebsite() {
+  const { user, token } = await standIn.controls.createSession();
+  const applicationGuid = randomUUID();
+  const databaseName = `app-${applicationGuid}`;
+  await standIn.controls.setDatabaseOwner(databaseName, user.guid);
+  await standIn.controls.putDocument(databaseName, 'application', {
+    guid: applicationGuid,
+    name: 'Chai Corner',
+    images: { background: { guid: 'bg1' }, gallery: [{ guid: 'g1' }] },
+    description: 'Tea',
+  });
+  device.credentials.values.set(SESSION_TOKEN, token);
+  return { user, token, applicationGuid, databaseName };
+}
+
+const couchRequests = async (databaseName: string) =>
+  (await standIn.controls.requests()).filter((r) => r.path.startsWith(`/couchdb/${databaseName}`));
+
+describe('replication of the registered databases', () => {
+  it("pulls the website's document with the owner's token and pushes a local change back", async () => {
+    const { token, applicationGuid, databaseName } = await ownerWithWebsite();
+    await initializeDbByApplicationGuid(applicationGuid);
+    await pullDataFromRemote();
+    expect(await getApplicationData()).toMatchObject({
+      guid: applicationGuid,
+      name: 'Chai Corner',
+    });
+
+    const before = await updateApplication({ images: { gallery: [] } });
+    expect(before.images).toEqual({ background: { guid: 'bg1' }, gallery: [{ guid: 'g1' }] });
+    await pushDataToRemote();
+    const onServer = await standIn.controls.getDocument(databaseName, 'application');
+    expect(onServer).toMatchObject({
+      name: 'Chai Corner',
+      description: 'Tea',
+      images: { gallery: [] },
+    });
+    expect(onServer).not.toHaveProperty('images.background');
+
+    const headers = (await couchRequests(databaseName)).map((r) => r.headers.authorization);
+    expect(new Set(headers)).toEqual(new Set([`Bearer ${token}`]));
+  });
+
+  it('fails a push the server refuses, logging it, and keeps the change on the device', async () => {
+    const { applicationGuid, databaseName } = await ownerWithWebsite();
+    await initializeDbByApplicationGuid(applicationGuid);
+    await pullDataFromRemote();
+    await updateApplication({ name: 'Refused' });
+    await standIn.controls.refuseWrites(databaseName);
+    const error = vi.spyOn(Logger, 'error');
+
+    await expect(pushDataToRemote()).rejects.toMatchObject({ status: 403 });
+    expect(error).toHaveBeenCalledWith('lib:pushDataToRemote failed', expect.anything());
+    expect(await getApplicationData()).toMatchObject({ name: 'Refused' });
+    expect(await standIn.controls.getDocument(databaseName, 'application')).toMatchObject({
+      name: 'Chai Corner',
+    });
+  });
+
+  it("fails a pull of another owner's website", async () => {
+    const { applicationGuid } = await ownerWithWebsite();
+    const stranger = await standIn.controls.createSession();
+    device.credentials.values.set(SESSION_TOKEN, stranger.token);
+    await initializeDbByApplicationGuid(applicationGuid);
+    const error = vi.spyOn(Logger, 'error');
+    await expect(pullDataFromRemote()).rejects.toMatchObject({ status: 403 });
+    expect(error).toHaveBeenCalledWith('lib:pullDataFromRemote failed', expect.anything());
+  });
+
+  it('fails a pull when the server does not answer within the request time-out', async () => {
+    device.restore();
+    device = freshDevice({ requestTimeoutMs: 250 });
+    const { applicationGuid, databaseName } = await ownerWithWebsite();
+    await standIn.controls.fault({ kind: 'hang', path: `/couchdb/${databaseName}` });
+    await initializeDbByApplicationGuid(applicationGuid);
+    await expect(pullDataFromRemote()).rejects.toThrow('Network request failed');
+    await standIn.controls.clearFaults();
+  });
+
+  it('pulls the notifications the server wrote for the user', async () => {
+    const { user } = await ownerWithWebsite();
+    await standIn.controls.putDocument(`user-notifications-${user.guid}`, 'n1', {
+      created_at: '2026-12-01T10:00:00Z',
+      data: { type: 'BUSINESS_VERIFICATION_SUCCEEDED', title: 'Verified', buttons: [] },
+    });
+    await initializeDbByUserNotificationsGuid(user.guid);
+    await pullDataFromRemoteUserNotifications();
+    const record = inmemoryStore.getByKey(InmemoryKeys.localUserNotificationsDatabase);
+    expect((await record?.instance.allDocuments())?.map((d) => d._id)).toEqual(['n1']);
+  });
+
+  it('does nothing with nothing registered: a push warns, a pull is silent, no request is made', async () => {
+    const { applicationGuid, databaseName } = await ownerWithWebsite();
+    await initializeDbByApplicationGuid(applicationGuid);
+    unregisterAccountDatabases();
+    const warn = vi.spyOn(Logger, 'warn');
+    const log = vi.spyOn(Logger, 'log');
+
+    await pushDataToRemote();
+    await pullDataFromRemote();
+    await pullDataFromRemoteUserNotifications();
+    expect(warn.mock.calls).toEqual([
+      ['lib:pushDataToRemote no available local database instance'],
+    ]);
+    expect(log.mock.calls.filter(([text]) => String(text).startsWith('lib:'))).toEqual([]);
+    expect(await couchRequests(databaseName)).toEqual([]);
+  });
+});
+
+describe('opening and destroying', () => {
+  it.each(['a/b', '../x', 'a b', '', 'é'])(
+    'refuses to open a database for the guid %j',
+    async (guid) => {
+      await expect(initializeDbByApplicationGuid(guid)).rejects.toThrow(/letters, digits/);
+      await expect(initializeDbByUserNotificationsGuid(guid)).rejects.toThrow(/letters, digits/);
+      expect(inmemoryStore.getByKey(InmemoryKeys.localApplicationDatabase)).toBeUndefined();
+    },
+  );
+
+  it('keeps only the second of two opens registered, the first handle still usable', async () => {
+    await initializeDbByApplicationGuid('first');
+    const first = inmemoryStore.getByKey(InmemoryKeys.localApplicationDatabase);
+    await initializeDbByApplicationGuid('second');
+    expect(inmemoryStore.getByKey(InmemoryKeys.localApplicationDatabase)).toMatchObject({
+      databaseName: 'app-second',
+      applicationGuid: 'second',
+    });
+    await expect(first?.instance.put({ _id: 'application', guid: 'first' })).resolves.toMatchObject(
+      {
+        id: 'application',
+      },
+    );
+  });
+
+  it('removes the local documents, and leaves the kind unregistered even when that fails', async () => {
+    await initializeDbByApplicationGuid('gone');
+    await inmemoryStore
+      .getByKey(InmemoryKeys.localApplicationDatabase)
+      ?.instance.put({ _id: 'application', guid: 'gone' });
+    await destroyDatabase();
+    expect(inmemoryStore.getByKey(InmemoryKeys.localApplicationDatabase)).toBeUndefined();
+    await initializeDbByApplicationGuid('gone');
+    await expect(getApplicationData()).rejects.toThrow('Application document failed to load');
+
+    const record = inmemoryStore.getByKey(InmemoryKeys.localApplicationDatabase);
+    if (!record) throw new Error('not registered');
+    vi.spyOn(record.instance, 'destroy').mockRejectedValueOnce(new Error('disk'));
+    const error = vi.spyOn(Logger, 'error');
+    await expect(destroyDatabase()).rejects.toThrow('disk');
+    expect(error).toHaveBeenCalledWith('lib:destroyDatabase failed', expect.any(Error));
+    expect(inmemoryStore.getByKey(InmemoryKeys.localApplicationDatabase)).toBeUndefined();
+  });
+
+  it('builds the remote address as the setting, a slash and the database name', async () => {
+    const { applicationGuid, databaseName } = await ownerWithWebsite();
+    await initializeDbByApplicationGuid(applicationGuid);
+    const log = vi.spyOn(Logger, 'log');
+    await pullDataFromRemote();
+    expect(log).toHaveBeenCalledWith(
+      `lib:pullDataFromRemote before pulling changes to remote ${settings.COUCHDB_API_URL}/${databaseName}`,
+      expect.objectContaining({ databaseName, applicationGuid }),
+    );
+  });
+});

@@ -67,7 +67,8 @@ describe('reloading the user notifications', () => {
   it('ends with the error action and reads nothing without a user guid', async () => {
     await initializeDbByUserNotificationsGuid('u1');
     const db = inmemoryStore.getByKey(InmemoryKeys.localUserNotificationsDatabase)?.instance;
-    const list = vi.spyOn(db ?? { allDocuments: () => undefined }, 'allDocuments');
+    if (!db) throw new Error('not registered');
+    const list = vi.spyOn(db, 'allDocuments');
     const recorder = actionRecorder(signedInStore());
     await expect(recorder.run(reloadUserNotificationsData())).resolves.toBeUndefined();
     expect(recorder.types()).toEqual([

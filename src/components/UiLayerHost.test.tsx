@@ -3,15 +3,16 @@ import { Text, TextInput } from 'react-native';
 import { backButton } from '../platform/backButton';
 import { recordExits } from '../platform/backButton/testing';
 import { dialogs } from '../platform/dialogs';
-import { closeAllDialogs } from '../platform/dialogs/testing';
 import { installKeyboardDouble } from '../platform/keyboard/testing';
-import { loadingOverlay } from '../platform/loadingOverlay';
 import { snackbar } from '../platform/snackbar';
 import { splashScreen } from '../platform/splashScreen';
 import { installSplashScreenDouble } from '../platform/splashScreen/testing';
 import { toast } from '../platform/toast';
 import { recordToasts } from '../platform/toast/testing';
+import { recordOverlay } from '../platform/loadingOverlay/testing';
+import { recordSnackbars } from '../platform/snackbar/testing';
 import { LoadingOverlay } from './LoadingOverlay';
+import { resetUiLayers } from './resetUiLayers';
 import { UiLayerHost } from './UiLayerHost';
 import { useBackHandler } from './useBackHandler';
 import { useKeyboardShown } from './useKeyboardShown';
@@ -26,12 +27,7 @@ beforeEach(() => {
   exits = recordExits();
 });
 afterEach(() => {
-  act(() => {
-    closeAllDialogs();
-    toast.reset();
-    snackbar.dismiss();
-    loadingOverlay.reset();
-  });
+  act(() => resetUiLayers());
   restoreSplash();
   exits.restore();
   vi.useRealTimers();
@@ -127,6 +123,7 @@ describe('UiLayerHost', () => {
   it('shows a snackbar with its action and closes it on a tap of the action', () => {
     render(<UiLayerHost />);
     const onPress = vi.fn();
+    const recorded = recordSnackbars();
     act(() =>
       snackbar.show({
         text: 'Something went wrong. Upload now or later',
@@ -140,12 +137,17 @@ describe('UiLayerHost', () => {
     fireEvent.click(screen.getByTestId('snackbar-action'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('snackbar')).toBeNull();
+    expect(recorded.shown.map((s) => s.text)).toEqual([
+      'Something went wrong. Upload now or later',
+    ]);
+    recorded.stop();
   });
 
   it('shows the loading overlay while a screen asks for it and drops it when the screen goes', () => {
     function Screen({ busy }: { busy: boolean }) {
       return <LoadingOverlay visible={busy} />;
     }
+    const recorded = recordOverlay();
     const { rerender } = render(
       <UiLayerHost>
         <Screen busy={false} />
@@ -160,6 +162,8 @@ describe('UiLayerHost', () => {
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     rerender(<UiLayerHost />);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(recorded.changes).toEqual(['shown', 'hidden']);
+    recorded.stop();
   });
 
   it("gives the browser's Back to the newest screen handler, then to the router, then exits", () => {

@@ -36,7 +36,7 @@ export async function cancelBusinessVerification(businessGuid: string, token: st
   const reply = await callPlatform(endpoints.rejectBusiness, {
     params: { businessGuid },
     token,
-    attributes: { result: 'cancelled' as const },
+    attributes: { result: 'cancelled' },
   });
   return reply.readJson();
 }

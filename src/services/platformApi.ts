@@ -148,6 +148,10 @@ export const endpoints = {
     path: () => '/deep-links',
     bodyType: 'deep-link',
   }),
+  applicationsByName: define<{ name: string }, NoBody, Envelope<unknown[]>>({
+    method: 'GET',
+    path: (p) => `/applications?name=${query(p.name)}`,
+  }),
   usersByReferralCode: define<{ ref: string }, NoBody, Envelope<unknown[]>>({
     method: 'GET',
     path: (p) => `/users?ref=${query(p.ref)}`,
@@ -218,7 +222,7 @@ export function bearer(token: string | null | undefined): string {
 /** Sends one platform call; any HTTP answer resolves, a network failure rejects. */
 export async function callPlatform<Params, Attributes, Reply>(
   endpoint: Endpoint<Params, Attributes, Reply>,
-  options: CallOptions<Params, Attributes>,
+  options: CallOptions<NoInfer<Params>, NoInfer<Attributes>>,
 ): Promise<PlatformReply<Reply>> {
   const headers: Record<string, string> = { ...endpoint.headers };
   if (endpoint.authorized !== false) headers.Authorization = bearer(options.token);

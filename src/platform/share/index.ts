@@ -1,9 +1,12 @@
+import { toast } from '../toast';
 import type { ShareSheet } from './types';
 import { createWebShareSheet } from './webShare';
 
 export * from './types';
 
-let copiedNotice: (message: string) => void = () => undefined;
+export const COPIED_TO_CLIPBOARD_TEXT = 'Copied to the clipboard';
+
+let copiedNotice: (message: string) => void = () => toast.show(COPIED_TO_CLIPBOARD_TEXT);
 
 /** The app tells the user, its own way, that a shared text was copied to the clipboard. */
 export function setShareCopiedNotice(notice: (message: string) => void): void {

@@ -99,6 +99,20 @@ describe('dialogs', () => {
     expect(dialogs.current()).toBeNull();
   });
 
+  it('lets a back press close a list dialog unless it is told not to', () => {
+    const { dialogs, back } = setUp();
+    const onSelect = vi.fn();
+    const onDismiss = vi.fn();
+    dialogs.showList({ items: ['Camera'], onSelect, onDismiss });
+    back.press();
+    expect(dialogs.current()).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    dialogs.showList({ items: ['Camera'], onSelect, cancelable: false });
+    back.press();
+    expect(dialogs.current()).not.toBeNull();
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
   it('ignores presses on a dialog that is already closed', () => {
     const { dialogs } = setUp();
     const onPress = vi.fn();

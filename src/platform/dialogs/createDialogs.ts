@@ -69,7 +69,7 @@ export function createDialogs(backButton: Pick<BackButton, 'addEventListener'>):
           title: request.title,
           items: [...request.items],
           negativeText: request.negativeText,
-          cancelable: request.cancelable === true,
+          cancelable: request.cancelable !== false,
         },
         buttons: [],
         list: request,

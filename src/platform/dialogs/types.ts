@@ -11,6 +11,7 @@ export type DialogOptions = {
   onDismiss?: () => void;
 };
 
+/** A list dialog closes on a tap outside or a back press unless `cancelable` is false. */
 export type ListDialogRequest = DialogOptions & {
   title?: string;
   items: readonly string[];

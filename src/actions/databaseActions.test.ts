@@ -1,0 +1,60 @@
+import { initializeDbByApplicationGuid } from '../lib/databases';
+import { InmemoryKeys, inmemoryStore } from '../lib/inmemoryStore';
+import { freshDevice } from '../lib/testing';
+import { initialState } from '../reducers/initialState';
+import { Logger } from '../services/Logger';
+import { configureStore } from '../store/configureStore';
+import { reloadApplicationDb, reloadUserNotificationsDb } from './databaseActions';
+import { actionRecorder } from './testing/actionRecorder';
+
+let device: ReturnType<typeof freshDevice>;
+beforeEach(() => {
+  device = freshDevice();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  device.restore();
+});
+
+describe('reopening the account databases', () => {
+  it('opens both for the guids in the state and dispatches nothing', async () => {
+    const store = configureStore({
+      ...initialState,
+      application: { ...initialState.application, guid: 'a1' },
+      userData: { ...initialState.userData, data: { guid: 'u1' } },
+    });
+    const recorder = actionRecorder(store);
+    await recorder.run(reloadApplicationDb());
+    await recorder.run(reloadUserNotificationsDb());
+    expect(inmemoryStore.getByKey(InmemoryKeys.localApplicationDatabase)?.databaseName).toBe(
+      'app-a1',
+    );
+    expect(inmemoryStore.getByKey(InmemoryKeys.localUserNotificationsDatabase)?.databaseName).toBe(
+      'user-notifications-u1',
+    );
+    expect(recorder.actions).toEqual([]);
+  });
+
+  it('leaves the earlier record registered while the state has no guid', async () => {
+    await initializeDbByApplicationGuid('earlier');
+    const earlier = inmemoryStore.getByKey(InmemoryKeys.localApplicationDatabase);
+    const recorder = actionRecorder(configureStore(initialState));
+    await recorder.run(reloadApplicationDb());
+    await recorder.run(reloadUserNotificationsDb());
+    expect(inmemoryStore.getByKey(InmemoryKeys.localApplicationDatabase)).toBe(earlier);
+    expect(inmemoryStore.getByKey(InmemoryKeys.localUserNotificationsDatabase)).toBeUndefined();
+  });
+
+  it('logs and passes on an open that fails', async () => {
+    const error = vi.spyOn(Logger, 'error');
+    const store = configureStore({
+      ...initialState,
+      application: { ...initialState.application, guid: 'not/a/guid' },
+    });
+    await expect(actionRecorder(store).run(reloadApplicationDb())).rejects.toThrow();
+    expect(error).toHaveBeenCalledWith(
+      'action:reloadApplicationDb failed to reload application db',
+      expect.any(Error),
+    );
+  });
+});

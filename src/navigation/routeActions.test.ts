@@ -260,7 +260,8 @@ describe('redirectManager', () => {
 });
 
 describe('route actions', () => {
-  it.each([
+  type RedirectArgs = Parameters<typeof setRedirectRouteAfterAppInitialized>;
+  it.each<[RedirectArgs, Record<string, unknown>]>([
     [[], {}],
     [['dashboard'], { redirectRoute: 'dashboard' }],
     [['dashboard', 1], { redirectRoute: 'dashboard', index: 1 }],
@@ -268,10 +269,8 @@ describe('route actions', () => {
       ['globalMessage', null, false],
       { redirectRoute: 'globalMessage', index: null, isReplaceable: false },
     ],
-  ] as const)('setRedirectRouteAfterAppInitialized(%j) carries %j', (args, payload) => {
-    const action = setRedirectRouteAfterAppInitialized(
-      ...(args as Parameters<typeof setRedirectRouteAfterAppInitialized>),
-    );
+  ])('setRedirectRouteAfterAppInitialized(%j) carries %j', (args, payload) => {
+    const action = setRedirectRouteAfterAppInitialized(...args);
     expect(action).toEqual({ type: 'SET_REDIRECT_ROUTE_AFTER_APP_INITIALIZED', payload });
     expect(Object.keys(action.payload)).toEqual(Object.keys(payload));
   });

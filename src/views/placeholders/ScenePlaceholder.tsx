@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { DARK_COLOR, FONT_LATO, SNOW_COLOR } from '../../components/theme';
 
 export type ScenePlaceholderProps = { sceneKey: string };
 
@@ -22,6 +23,6 @@ export function placeholderFor<Props extends object>(sceneKey: string): Componen
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  name: { fontSize: 18, color: '#181717' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: SNOW_COLOR },
+  name: { fontFamily: FONT_LATO, fontSize: 18, color: DARK_COLOR },
 });

@@ -2,6 +2,7 @@ import type express from 'express';
 import type { PlatformContext } from '../context';
 import { eventsRoutes } from './events';
 import { applicationsRoutes } from './applications';
+import { applicationNamesRoutes } from './applicationNames';
 import { businessesRoutes } from './businesses';
 import { deepLinksRoutes } from './deepLinks';
 import { filesRoutes } from './files';
@@ -17,6 +18,7 @@ export const apiRouteModules: Array<(context: PlatformContext) => express.Router
   eventsRoutes,
   businessesRoutes,
   applicationsRoutes,
+  applicationNamesRoutes,
   usersRoutes,
   promotionsRoutes,
   deepLinksRoutes,

@@ -1,8 +1,19 @@
+import { checkIfExists } from './applicationNameCheck';
+import { getCategorySuggestionsFromInput, getOthersCategory } from './categorySearch';
 import { callPlatform, endpoints } from './platformApi';
 
 /** The website's platform calls. */
 export class ApplicationService {
   private constructor() {}
+
+  /** Whether a business website of that name exists on the platform (wizard's name step). */
+  static checkIfExists = checkIfExists;
+
+  /** The catalogue entries matching the typed text, best first (wizard's category step). */
+  static getCategorySuggestionsFromInput = getCategorySuggestionsFromInput;
+
+  /** The fallback category "Other". */
+  static getOthersCategory = getOthersCategory;
 
   /** The user's website record; a body that is not JSON fails. */
   static async getUserApplication(userGuid: string, token: string | undefined) {

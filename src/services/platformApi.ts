@@ -5,6 +5,7 @@ import type {
   BusinessConversion,
   BusinessRecord,
   DeepLinkRecord,
+  GlobalMessageRecord,
   InquiryRecord,
   PowerupRecord,
   PromotionRecord,
@@ -183,6 +184,17 @@ export const endpoints = {
   loadInquiry: define<{ inquiryGuid: string }, NoBody, Envelope<InquiryRecord>>({
     method: 'GET',
     path: (p) => `/inquiries/${segment(p.inquiryGuid)}`,
+  }),
+  globalMessages: define<
+    { builderVersion: string; excludedGuids: readonly string[] | null },
+    NoBody,
+    Envelope<GlobalMessageRecord[]>
+  >({
+    method: 'GET',
+    // Each guid is one value; the commas between them stay literal for the server to split.
+    path: (p) =>
+      `/global-messages?builderVersion=${query(p.builderVersion)}` +
+      (p.excludedGuids ? `&excludedGuids=${p.excludedGuids.map(query).join(',')}` : ''),
   }),
   uploadFile: define<NoParams, NoBody, Envelope<FileRecordReply>>({
     method: 'POST',

@@ -1,0 +1,49 @@
+import { performance } from 'node:perf_hooks';
+import { categoryIndex, getCategorySuggestionsFromInput } from '../src/services/categorySearch';
+
+// The category step searches the whole index after every state change while it is open, so one
+// search of a typical ten-character term must stay within a few milliseconds. A plain substring
+// scan of the same keys is timed beside it as the floor any search must pay.
+
+const TERM = 'restaurnat'; // ten characters, with a swap
+const RUNS = 400;
+
+function median(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+function measure(label: string, task: () => number): void {
+  for (let warm = 0; warm < 50; warm += 1) task();
+  const samples: number[] = [];
+  let found = 0;
+  for (let run = 0; run < RUNS; run += 1) {
+    const start = performance.now();
+    found = task();
+    samples.push(performance.now() - start);
+  }
+  process.stdout.write(
+    `${label}: median ${median(samples).toFixed(3)} ms, ${found} results (${RUNS} runs)\n`,
+  );
+}
+
+export default async function bench(): Promise<void> {
+  const keys = categoryIndex.candidates.map((candidate) => candidate.key);
+  const totalLength = keys.reduce((sum, key) => sum + key.length, 0);
+  process.stdout.write(
+    `${keys.length} keys, ${totalLength} UTF-16 units in all; term "${TERM}" (target: fuzzy search ≤ 3 ms)\n`,
+  );
+  measure(
+    'fuzzy search as the category step runs it',
+    () => getCategorySuggestionsFromInput(TERM).length,
+  );
+  const plain = TERM.toLowerCase();
+  measure(
+    'plain substring scan of the same keys',
+    () => keys.filter((key) => key.includes(plain)).length,
+  );
+  await Promise.resolve();
+}

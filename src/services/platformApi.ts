@@ -80,6 +80,18 @@ export type SubscriptionAttributes = {
   relationships?: { promotion_ref: string; business_ref: string };
 };
 
+/** The business and its website as the creation sends them; absent members are left out. */
+export type BusinessCreationAttributes = {
+  business: Record<string, unknown>;
+  application: Record<string, unknown>;
+};
+
+/** What the creation reply carries in `data`: the new business and its website. */
+export type BusinessCreationReply = {
+  business?: Partial<BusinessRecord> | null;
+  application?: { guid?: string; id?: string | number } | null;
+};
+
 export const endpoints = {
   loadBusiness: define<BusinessGuidParams, NoBody, Envelope<BusinessRecord, BusinessIncluded>>({
     method: 'GET',
@@ -195,6 +207,11 @@ export const endpoints = {
     path: (p) =>
       `/global-messages?builderVersion=${query(p.builderVersion)}` +
       (p.excludedGuids ? `&excludedGuids=${p.excludedGuids.map(query).join(',')}` : ''),
+  }),
+  createBusiness: define<NoParams, BusinessCreationAttributes, Envelope<BusinessCreationReply>>({
+    method: 'POST',
+    path: () => '/businesses',
+    bodyType: 'business',
   }),
   uploadFile: define<NoParams, NoBody, Envelope<FileRecordReply>>({
     method: 'POST',

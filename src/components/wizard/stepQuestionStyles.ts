@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+import { FONT_LATO } from '../theme/fonts';
+
+/** The wizard question: large while the keyboard is down, small while it is up. */
+export const stepQuestionStyles = StyleSheet.create({
+  question: { fontWeight: 'bold', color: '#fff', fontFamily: FONT_LATO },
+  questionLarge: { fontSize: 36 },
+  questionSmall: { fontSize: 25 },
+});
+
+export const QUESTION_SIZE_LARGE = 36;
+export const QUESTION_SIZE_SMALL = 25;

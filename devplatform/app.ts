@@ -3,8 +3,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { PlatformContext, PlatformMode } from './context';
 import { createDocumentServer } from './couch';
+import { devLoginRoutes } from './devLogin';
 import { createFaults } from './faults';
 import { apiRouteModules } from './routes';
+import { geoipRoutes } from './routes/geoip';
+import { mapsRoutes } from './routes/maps';
+import { placeholderImageRoutes } from './placeholderImage';
 import { createState } from './state';
 import { storageRoutes } from './storage';
 import { testControls } from './testControls';
@@ -51,7 +55,13 @@ export function createPlatform(options: PlatformOptions) {
   for (const routes of apiRouteModules) api.use(routes(context));
   app.use('/api', api);
   app.use('/couchdb', documents.router);
+  // The geo-IP lookup is an outside service, not part of the platform's API.
+  app.use('/geoip', geoipRoutes(context));
+  // The maps web services are an outside service too; the app reaches them at MAPS_API_URL.
+  app.use('/gmaps', mapsRoutes(context));
+  app.use('/storage', placeholderImageRoutes());
   app.use('/storage', storageRoutes(context));
+  app.use('/dev', devLoginRoutes(context));
 
   if (options.staticDir && fs.existsSync(options.staticDir)) {
     const root = path.resolve(options.staticDir);

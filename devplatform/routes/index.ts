@@ -1,9 +1,11 @@
 import type express from 'express';
 import type { PlatformContext } from '../context';
 import { eventsRoutes } from './events';
+import { authRoutes } from './auth';
 import { applicationsRoutes } from './applications';
 import { applicationNamesRoutes } from './applicationNames';
 import { businessesRoutes } from './businesses';
+import { businessCreationRoutes } from './businessCreation';
 import { deepLinksRoutes } from './deepLinks';
 import { filesRoutes } from './files';
 import { promotionsRoutes } from './promotions';
@@ -12,11 +14,14 @@ import { inquiriesRoutes } from './inquiries';
 import { powerupsRoutes } from './powerups';
 import { paymentsRoutes } from './payments';
 import { subscriptionsRoutes } from './subscriptions';
+import { globalMessagesRoutes } from './globalMessages';
 
 // Each platform area adds its router here; all are mounted under /api.
 export const apiRouteModules: Array<(context: PlatformContext) => express.Router> = [
   eventsRoutes,
+  authRoutes,
   businessesRoutes,
+  businessCreationRoutes,
   applicationsRoutes,
   applicationNamesRoutes,
   usersRoutes,
@@ -27,4 +32,5 @@ export const apiRouteModules: Array<(context: PlatformContext) => express.Router
   powerupsRoutes,
   paymentsRoutes,
   subscriptionsRoutes,
+  globalMessagesRoutes,
 ];

@@ -9,8 +9,6 @@ import { apiRouteModules } from './routes';
 import { geoipRoutes } from './routes/geoip';
 import { mapsRoutes } from './routes/maps';
 import { placeholderImageRoutes } from './placeholderImage';
-import { mapsRoutes } from './routes/maps';
-import { placeholderImageRoutes } from './placeholderImage';
 import { createState } from './state';
 import { storageRoutes } from './storage';
 import { testControls } from './testControls';
@@ -59,9 +57,6 @@ export function createPlatform(options: PlatformOptions) {
   app.use('/couchdb', documents.router);
   // The geo-IP lookup is an outside service, not part of the platform's API.
   app.use('/geoip', geoipRoutes(context));
-  // The maps web services are an outside service too; the app reaches them at MAPS_API_URL.
-  app.use('/gmaps', mapsRoutes(context));
-  app.use('/storage', placeholderImageRoutes());
   // The maps web services are an outside service; the app reaches them at MAPS_API_URL.
   app.use('/gmaps', mapsRoutes(context));
   app.use('/storage', placeholderImageRoutes());

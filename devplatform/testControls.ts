@@ -5,6 +5,8 @@ import { ensureUser, issueSession, resetState } from './state';
 import { businessTestControls } from './businessTestControls';
 import { inquiryTestControls } from './routes/inquiries';
 import { subscriptionTestControls } from './routes/subscriptions';
+import { globalMessageTestControls } from './routes/globalMessages';
+import { geoipTestControls } from './routes/geoip';
 
 // Controls for tests: only mounted when the stand-in runs in test mode.
 export function testControls(context: PlatformContext): express.Router {
@@ -83,6 +85,8 @@ export function testControls(context: PlatformContext): express.Router {
   router.use(businessTestControls(context));
   router.use(inquiryTestControls(context));
   router.use(subscriptionTestControls(context));
+  router.use(globalMessageTestControls(context));
+  router.use(geoipTestControls(context));
 
   return router;
 }

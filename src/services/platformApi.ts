@@ -92,6 +92,17 @@ export type BusinessCreationReply = {
   application?: { guid?: string; id?: string | number } | null;
 };
 
+/** The device's push registration, posted as an installation. */
+export type InstallationAttributes = {
+  token: string | null;
+  /** Absent before sign-in. */
+  userGuid?: string;
+  sessionGuid: string | undefined;
+  timezone: string;
+  applicationVersion: string;
+  locale: string;
+};
+
 export const endpoints = {
   loadBusiness: define<BusinessGuidParams, NoBody, Envelope<BusinessRecord, BusinessIncluded>>({
     method: 'GET',
@@ -212,6 +223,11 @@ export const endpoints = {
     method: 'POST',
     path: () => '/businesses',
     bodyType: 'business',
+  }),
+  createInstallation: define<NoParams, InstallationAttributes, Envelope<unknown>>({
+    method: 'POST',
+    path: () => '/installations',
+    bodyType: 'user',
   }),
   uploadFile: define<NoParams, NoBody, Envelope<FileRecordReply>>({
     method: 'POST',

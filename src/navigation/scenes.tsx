@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { placeholderFor } from '../views/placeholders/ScenePlaceholder';
+import { BusinessPhoneStep } from '../views/onboarding/BusinessPhoneStep';
 import { sceneDefinitions } from './router';
 import { ROOT_SCENE, SCENE_KEYS, type ParamsOf, type SceneKey } from './sceneKeys';
 import type { SceneDefinition } from './sceneDefinitions';
@@ -20,7 +21,7 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   inAppBrowser: placeholderFor('inAppBrowser'),
   businessNameStep: placeholderFor('businessNameStep'),
   businessTypeStep: placeholderFor('businessTypeStep'),
-  businessPhoneStep: placeholderFor('businessPhoneStep'),
+  businessPhoneStep: BusinessPhoneStep,
   businessEmailStep: placeholderFor('businessEmailStep'),
   businessOpenHoursStep: placeholderFor('businessOpenHoursStep'),
   businessLocationStep: placeholderFor('businessLocationStep'),

@@ -14,6 +14,7 @@ import { inquiriesRoutes } from './inquiries';
 import { powerupsRoutes } from './powerups';
 import { paymentsRoutes } from './payments';
 import { subscriptionsRoutes } from './subscriptions';
+import { installationsRoutes } from './installations';
 import { globalMessagesRoutes } from './globalMessages';
 
 // Each platform area adds its router here; all are mounted under /api.
@@ -32,5 +33,6 @@ export const apiRouteModules: Array<(context: PlatformContext) => express.Router
   powerupsRoutes,
   paymentsRoutes,
   subscriptionsRoutes,
+  installationsRoutes,
   globalMessagesRoutes,
 ];

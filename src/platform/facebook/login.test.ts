@@ -192,7 +192,7 @@ describe('web SDK Facebook login', () => {
   it('counts a login that is not connected as a cancel, and fails without the SDK', async () => {
     const sdk = {
       login: (callback: (response: unknown) => void) => callback({ status: 'unknown' }),
-      logout: vi.fn(),
+      logout: vi.fn((callback: () => void) => callback()),
     };
     const login = createWebSdkLogin(() => sdk);
     await expect(login.logInWithReadPermissions(['email'])).resolves.toMatchObject({

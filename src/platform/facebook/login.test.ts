@@ -191,7 +191,7 @@ describe('web SDK Facebook login', () => {
 
   it('counts a login that is not connected as a cancel, and fails without the SDK', async () => {
     const sdk = {
-      login: (callback: (response: unknown) => void) => callback({ status: 'unknown' }),
+      login: (callback: (response: { status: string }) => void) => callback({ status: 'unknown' }),
       logout: vi.fn((callback: () => void) => callback()),
     };
     const login = createWebSdkLogin(() => sdk);

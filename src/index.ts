@@ -1,6 +1,8 @@
+// The translation set-up runs before any other module of the app loads, since several
+// modules resolve their texts once, when they load.
+import './translations';
 import { AppRegistry } from 'react-native';
 import App from './App';
 
-// The root component is registered under the name the platform mounts.
 AppRegistry.registerComponent('BrevioBuilder', () => App);
 AppRegistry.runApplication('BrevioBuilder', { rootTag: document.getElementById('root') });

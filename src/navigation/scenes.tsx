@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 import { placeholderFor } from '../views/placeholders/ScenePlaceholder';
+import { GlobalMessagePage } from '../views/onboarding/GlobalMessagePage';
+import { ShowcasePage } from '../views/onboarding/ShowcasePage';
+import { WalkthroughPage } from '../views/onboarding/WalkthroughPage';
+import { PreloadPage } from '../views/onboarding/PreloadPage';
 import { BusinessPhoneStep } from '../views/onboarding/BusinessPhoneStep';
 import { sceneDefinitions } from './router';
 import { ROOT_SCENE, SCENE_KEYS, type ParamsOf, type SceneKey } from './sceneKeys';
@@ -10,14 +14,14 @@ export type SceneScreen<K extends SceneKey> = ComponentType<ParamsOf<K>>;
 
 // One line per scene: a screen replaces its placeholder here when it is built.
 const screens: { [K in SceneKey]: SceneScreen<K> } = {
-  preload: placeholderFor('preload'),
+  preload: PreloadPage,
   landing: placeholderFor('landing'),
-  walkthrough: placeholderFor('walkthrough'),
+  walkthrough: WalkthroughPage,
   privacyPolicy: placeholderFor('privacyPolicy'),
   termsAndConditions: placeholderFor('termsAndConditions'),
   verificationDetails: placeholderFor('verificationDetails'),
   verificationDocuments: placeholderFor('verificationDocuments'),
-  showcase: placeholderFor('showcase'),
+  showcase: ShowcasePage,
   inAppBrowser: placeholderFor('inAppBrowser'),
   businessNameStep: placeholderFor('businessNameStep'),
   businessTypeStep: placeholderFor('businessTypeStep'),
@@ -46,7 +50,7 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   inviteFriendCongratulations: placeholderFor('inviteFriendCongratulations'),
   claimReferralRewardPage: placeholderFor('claimReferralRewardPage'),
   sendVerificationDocuments: placeholderFor('sendVerificationDocuments'),
-  globalMessage: placeholderFor('globalMessage'),
+  globalMessage: GlobalMessagePage,
 };
 
 export type SceneEntry = SceneDefinition & { screen: ComponentType<Record<string, unknown>> };

@@ -124,3 +124,9 @@ export async function onRegistrationTokenReceived(registration: PushRegistration
     Logger.error('Failed when registering push notifications token', error);
   }
 }
+
+/** Test helper: forgets the set-up, so the next call configures the current facility again. */
+export function resetPushSetupForTests(): void {
+  configured = false;
+  instance = undefined;
+}

@@ -1,0 +1,103 @@
+import { useCallback, useContext, useRef, useState } from 'react';
+import { StyleSheet, View, type PointerEvent } from 'react-native';
+import type { Coordinates } from '../../actions/actionTypes';
+import { Icon } from '../Icon';
+import { asElement } from './domNode';
+import { MapFrameContext } from './mapContext';
+import type { MapCoordinateEvent } from './types';
+
+export type MapMarkerProps = {
+  coordinate: Coordinates;
+  identifier?: string;
+  draggable?: boolean;
+  onDragEnd?: (event: MapCoordinateEvent) => void;
+  pinColor?: string;
+};
+
+const PIN_SIZE = 44;
+/** A drag shorter than this is a tap on the pin, which moves nothing. */
+const DRAG_SLOP = 4;
+
+type Drag = { pointerId: number; startX: number; startY: number; moved: boolean };
+
+/** A pin whose tip stands on its coordinate; a draggable one reports where it was dropped. */
+export function MapMarker({
+  coordinate,
+  identifier = 'marker',
+  draggable = false,
+  onDragEnd,
+  pinColor = '#e53935',
+}: MapMarkerProps) {
+  const frame = useContext(MapFrameContext);
+  const drag = useRef<Drag | null>(null);
+  const [dragAt, setDragAt] = useState<Coordinates | null>(null);
+
+  const onPointerDown = useCallback(
+    (event: PointerEvent) => {
+      // The pin takes its own presses, so the map beneath starts no long press.
+      event.stopPropagation();
+      if (!draggable) return;
+      const { pointerId, clientX, clientY } = event.nativeEvent;
+      asElement(event.currentTarget)?.setPointerCapture?.(pointerId);
+      drag.current = { pointerId, startX: clientX, startY: clientY, moved: false };
+    },
+    [draggable],
+  );
+
+  const onPointerMove = useCallback(
+    (event: PointerEvent) => {
+      const current = drag.current;
+      if (!frame || !current || current.pointerId !== event.nativeEvent.pointerId) return;
+      event.stopPropagation();
+      const { clientX, clientY } = event.nativeEvent;
+      if (
+        !current.moved &&
+        Math.hypot(clientX - current.startX, clientY - current.startY) < DRAG_SLOP
+      ) {
+        return;
+      }
+      current.moved = true;
+      setDragAt(frame.coordinateAtClient(clientX, clientY));
+    },
+    [frame],
+  );
+
+  const onPointerUp = useCallback(
+    (event: PointerEvent) => {
+      const current = drag.current;
+      drag.current = null;
+      event.stopPropagation();
+      setDragAt(null);
+      if (!frame || !current?.moved || current.pointerId !== event.nativeEvent.pointerId) return;
+      const dropped = frame.coordinateAtClient(
+        event.nativeEvent.clientX,
+        event.nativeEvent.clientY,
+      );
+      onDragEnd?.({ nativeEvent: { coordinate: dropped } });
+    },
+    [frame, onDragEnd],
+  );
+
+  if (!frame) return null;
+  const point = frame.toPoint(dragAt ?? coordinate);
+  return (
+    <View
+      testID={`map-marker-${identifier}`}
+      accessibilityLabel={identifier}
+      style={[styles.pin, { left: point.x - PIN_SIZE / 2, top: point.y - PIN_SIZE }]}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => {
+        drag.current = null;
+        setDragAt(null);
+      }}
+    >
+      <Icon name="place" size={PIN_SIZE} color={pinColor} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pin: { position: 'absolute', width: PIN_SIZE, height: PIN_SIZE },
+});

@@ -45,7 +45,7 @@ afterEach(async () => {
   device.restore();
 });
 
-const dueTimes = (activities: Activity[]) =>
+const dueTimes = (activities: Array<{ date?: unknown }>) =>
   activities.map((activity) => Date.parse(String(activity.date)) - START);
 
 describe('the reminder programme', () => {

@@ -63,7 +63,9 @@ export const fetchCurrentDeviceLocation =
         coordinates = await tryPosition();
         await dispatch(receiveCurrentDeviceLocation(coordinates)).catch(() => undefined);
       } catch (error) {
-        await sceneRouter.refresh({ refreshRouteData: MAP_STEP_SCENE }).catch(() => undefined);
+        await Promise.resolve()
+          .then(() => sceneRouter.refresh({ refreshRouteData: MAP_STEP_SCENE }))
+          .catch(() => undefined);
         Logger.error('Fetching GPS', error);
       }
     }

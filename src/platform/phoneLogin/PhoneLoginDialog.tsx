@@ -1,0 +1,256 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { backButton } from '../backButton';
+import { NETWORK_FAILURE_MESSAGE } from '../http/types';
+import { PhoneLoginServiceError } from './devPhoneService';
+import type { PhoneLoginRequest } from './phoneLoginRequests';
+import {
+  callingCodePrefix,
+  codeDigits,
+  displayedNumber,
+  internationalNumber,
+} from './phoneNumberInput';
+
+export type PhoneLoginDialogProps = { request: PhoneLoginRequest };
+
+const CODE_LENGTH = 6;
+
+function failureText(error: unknown, fallback: string): string {
+  if (error instanceof Error && error.message === NETWORK_FAILURE_MESSAGE) {
+    return 'The phone login could not be reached. Check the connection and try again.';
+  }
+  return error instanceof PhoneLoginServiceError ? error.message : fallback;
+}
+
+/**
+ * The phone login's own dialog: the number, then the one-time code. It stands where the
+ * phone shows the login kit's screens, so its texts are its own and not the app's tables.
+ */
+export function PhoneLoginDialog({ request }: PhoneLoginDialogProps) {
+  const [typedNumber, setTypedNumber] = useState('');
+  const [sentTo, setSentTo] = useState<string | null>(null);
+  const [devCode, setDevCode] = useState<string | undefined>(undefined);
+  const [typedCode, setTypedCode] = useState('');
+  const [isBusy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  // Answers that arrive after the dialog closed change nothing.
+  const isOpen = useRef(true);
+  useEffect(() => {
+    isOpen.current = true;
+    return () => {
+      isOpen.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const subscription = backButton.addEventListener('hardwareBackPress', () => {
+      request.cancel();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [request]);
+
+  const run = async (work: () => Promise<void>) => {
+    setBusy(true);
+    setError(null);
+    try {
+      await work();
+    } finally {
+      if (isOpen.current) setBusy(false);
+    }
+  };
+
+  const sendCode = () => {
+    const number = internationalNumber(typedNumber, request.defaultCountry);
+    if (!number) {
+      setError('Enter a valid phone number');
+      return;
+    }
+    void run(async () => {
+      try {
+        const sent = await request.service.sendCode(number);
+        if (!isOpen.current) return;
+        setSentTo(number);
+        setDevCode(sent.devCode);
+        setTypedCode('');
+      } catch (failure) {
+        if (isOpen.current)
+          setError(failureText(failure, 'The code could not be sent. Try again.'));
+      }
+    });
+  };
+
+  const verify = () => {
+    const code = codeDigits(typedCode);
+    if (!sentTo) return;
+    if (code.length !== CODE_LENGTH) {
+      setError(`Enter the ${CODE_LENGTH}-digit code`);
+      return;
+    }
+    void run(async () => {
+      try {
+        const authorizationCode = await request.service.verifyCode(sentTo, code);
+        request.complete(authorizationCode);
+      } catch (failure) {
+        if (isOpen.current)
+          setError(failureText(failure, 'The code could not be checked. Try again.'));
+      }
+    });
+  };
+
+  const changeNumber = () => {
+    setSentTo(null);
+    setDevCode(undefined);
+    setError(null);
+  };
+
+  return (
+    // Its own host lets clicks through where nothing is drawn; the dialog takes them all.
+    <View style={styles.layer} pointerEvents="auto">
+      <View style={styles.backdrop} />
+      <View testID="phone-login-dialog" role="dialog" aria-modal style={styles.card}>
+        <Text style={styles.title}>Sign in with your phone number</Text>
+        {sentTo === null ? (
+          <>
+            <Text style={styles.label}>Phone number</Text>
+            <View style={styles.numberRow}>
+              <Text style={styles.prefix}>{callingCodePrefix(request.defaultCountry)}</Text>
+              <TextInput
+                testID="phone-login-number"
+                accessibilityLabel="Phone number"
+                style={[styles.input, styles.numberInput]}
+                value={typedNumber}
+                onChangeText={setTypedNumber}
+                onSubmitEditing={sendCode}
+                keyboardType="phone-pad"
+                autoFocus
+                editable={!isBusy}
+              />
+            </View>
+          </>
+        ) : (
+          <>
+            <Text testID="phone-login-sent-to" style={styles.label}>
+              {`Enter the ${CODE_LENGTH}-digit code sent to ${displayedNumber(sentTo)}`}
+            </Text>
+            {devCode ? (
+              <Text testID="phone-login-dev-code" style={styles.hint}>
+                {`Dev code: ${devCode}`}
+              </Text>
+            ) : null}
+            <TextInput
+              testID="phone-login-code"
+              accessibilityLabel="Code"
+              style={styles.input}
+              value={typedCode}
+              onChangeText={setTypedCode}
+              onSubmitEditing={verify}
+              keyboardType="number-pad"
+              maxLength={CODE_LENGTH}
+              autoFocus
+              editable={!isBusy}
+            />
+          </>
+        )}
+        <Text testID="phone-login-error" role="alert" style={styles.error}>
+          {error ?? ''}
+        </Text>
+        <View style={styles.buttons}>
+          <DialogButton testID="phone-login-cancel" text="Cancel" onPress={request.cancel} />
+          {sentTo !== null ? (
+            <DialogButton
+              testID="phone-login-change-number"
+              text="Change number"
+              onPress={changeNumber}
+              isDisabled={isBusy}
+            />
+          ) : null}
+          <View style={styles.spacer} />
+          {isBusy ? <ActivityIndicator testID="phone-login-busy" color="#1a84ef" /> : null}
+          {sentTo === null ? (
+            <DialogButton
+              testID="phone-login-send"
+              text="Send code"
+              onPress={sendCode}
+              isDisabled={isBusy}
+              isPrimary
+            />
+          ) : (
+            <DialogButton
+              testID="phone-login-verify"
+              text="Verify"
+              onPress={verify}
+              isDisabled={isBusy}
+              isPrimary
+            />
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+type DialogButtonProps = {
+  testID: string;
+  text: string;
+  onPress: () => void;
+  isDisabled?: boolean;
+  isPrimary?: boolean;
+};
+
+function DialogButton({
+  testID,
+  text,
+  onPress,
+  isDisabled = false,
+  isPrimary = false,
+}: DialogButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={isDisabled}
+      onPress={onPress}
+      style={[styles.button, isPrimary && styles.primaryButton, isDisabled && styles.disabled]}
+    >
+      <Text style={[styles.buttonText, isPrimary && styles.primaryText]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const FILL = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
+
+const styles = StyleSheet.create({
+  layer: { ...FILL, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
+  backdrop: { ...FILL, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
+  card: {
+    width: '90%',
+    maxWidth: 420,
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    padding: 20,
+  },
+  title: { fontSize: 19, fontWeight: 'bold', color: '#1c1e21', marginBottom: 16 },
+  label: { fontSize: 15, color: '#4b4f56', marginBottom: 8 },
+  hint: { fontSize: 14, color: '#1a84ef', marginBottom: 8 },
+  numberRow: { flexDirection: 'row', alignItems: 'center' },
+  prefix: { fontSize: 17, color: '#1c1e21', marginRight: 8 },
+  input: {
+    borderWidth: 1,
+    borderColor: '#ccd0d5',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 17,
+    color: '#1c1e21',
+  },
+  numberInput: { flex: 1 },
+  error: { minHeight: 20, fontSize: 14, color: '#c62828', marginTop: 8 },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  spacer: { flex: 1 },
+  button: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4, marginLeft: 4 },
+  primaryButton: { backgroundColor: '#1a84ef' },
+  disabled: { opacity: 0.5 },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#1a84ef' },
+  primaryText: { color: '#ffffff' },
+});

@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { overrideSettings } from '../../../config/settings';
+import { useSharedStandIn } from '../../testing/standIn';
+import { backButton } from '../backButton';
+import { createWebPhoneLogin } from './index';
+import { PhoneLoginHost } from './PhoneLoginHost';
+import { currentPhoneLoginRequest } from './phoneLoginRequests';
+import { PhoneLoginCancelledError, PhoneLoginNotConfiguredError } from './types';
+
+// A fresh number per test, so the shared stand-in's challenges never meet.
+let serial = 0;
+const nationalNumber = () =>
+  `98${String(Date.now() % 1e6).padStart(6, '0')}${String(serial++ % 100).padStart(2, '0')}`;
+
+function startLogin() {
+  const login = createWebPhoneLogin();
+  login.configure({ responseType: 'code', defaultCountry: 'IN' });
+  render(<PhoneLoginHost />);
+  let answer!: Promise<{ code: string }>;
+  act(() => {
+    answer = login.loginWithPhone();
+  });
+  // Keeps an early rejection from counting as unhandled before the test awaits it.
+  answer.catch(() => undefined);
+  return answer;
+}
+
+function sendNumber(typed: string) {
+  fireEvent.change(screen.getByTestId('phone-login-number'), { target: { value: typed } });
+  fireEvent.click(screen.getByTestId('phone-login-send'));
+}
+
+describe('web phone login', () => {
+  let standIn: ReturnType<typeof useSharedStandIn>;
+  beforeAll(() => {
+    standIn = useSharedStandIn();
+  });
+  afterEach(() => {
+    overrideSettings({ API_URL: standIn.url + '/api' });
+    act(() => currentPhoneLoginRequest()?.cancel());
+  });
+
+  it('confirms the number with the code and answers an authorization code the platform takes', async () => {
+    const answer = startLogin();
+    expect(screen.getByText('+91')).toBeTruthy();
+    const typed = nationalNumber();
+    sendNumber(typed);
+    const hint = await screen.findByTestId('phone-login-dev-code');
+    const devCode = /(\d{6})/.exec(hint.textContent ?? '')?.[1] ?? '';
+    expect(screen.getByTestId('phone-login-sent-to').textContent).toContain('+91');
+
+    const wrong = devCode === '000000' ? '111111' : '000000';
+    fireEvent.change(screen.getByTestId('phone-login-code'), { target: { value: wrong } });
+    fireEvent.click(screen.getByTestId('phone-login-verify'));
+    await waitFor(() =>
+      expect(screen.getByTestId('phone-login-error').textContent).toBe('The code is not right'),
+    );
+
+    fireEvent.change(screen.getByTestId('phone-login-code'), { target: { value: devCode } });
+    fireEvent.click(screen.getByTestId('phone-login-verify'));
+    const { code } = await act(() => answer);
+    expect(screen.queryByTestId('phone-login-dialog')).toBeNull();
+
+    const signIn = await fetch(`${standIn.url}/api/auth/account-kit`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ data: { type: 'user', attributes: { authorizationCode: code } } }),
+    });
+    expect(await signIn.json()).toMatchObject({
+      kind: 'single',
+      included: [{ attributes: { phone: `+91${typed}`, provider: 'accountKit' } }],
+    });
+  });
+
+  it('refuses a number that is not valid without asking the stand-in', async () => {
+    startLogin();
+    sendNumber('12345');
+    expect(screen.getByTestId('phone-login-error').textContent).toBe('Enter a valid phone number');
+    expect(screen.queryByTestId('phone-login-code')).toBeNull();
+  });
+
+  it('says so when the stand-in cannot be reached, and lets the person try again', async () => {
+    startLogin();
+    overrideSettings({ API_URL: 'http://127.0.0.1:9/api' });
+    sendNumber(nationalNumber());
+    await waitFor(() =>
+      expect(screen.getByTestId('phone-login-error').textContent).toContain('could not be reached'),
+    );
+    overrideSettings({ API_URL: standIn.url + '/api' });
+    fireEvent.click(screen.getByTestId('phone-login-send'));
+    expect(await screen.findByTestId('phone-login-dev-code')).toBeTruthy();
+  });
+
+  it.each([
+    ['Cancel', () => fireEvent.click(screen.getByTestId('phone-login-cancel'))],
+    ['the back button', () => act(() => void backButton.press())],
+  ])('rejects as cancelled after %s and closes the dialog', async (_how, backOut) => {
+    const answer = startLogin();
+    backOut();
+    await expect(answer).rejects.toBeInstanceOf(PhoneLoginCancelledError);
+    expect(screen.queryByTestId('phone-login-dialog')).toBeNull();
+  });
+
+  it('fails before configuration and for an access-token response type', async () => {
+    const login = createWebPhoneLogin();
+    await expect(login.loginWithPhone()).rejects.toBeInstanceOf(PhoneLoginNotConfiguredError);
+    login.configure({ responseType: 'token', defaultCountry: 'IN' });
+    await expect(login.loginWithPhone()).rejects.toThrow('authorization codes only');
+  });
+});

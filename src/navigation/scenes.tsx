@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { placeholderFor } from '../views/placeholders/ScenePlaceholder';
+import { BusinessNameStep } from '../views/onboarding/BusinessNameStep';
+import { BusinessTypeStep } from '../views/onboarding/BusinessTypeStep';
 import { GlobalMessagePage } from '../views/onboarding/GlobalMessagePage';
 import { ShowcasePage } from '../views/onboarding/ShowcasePage';
 import { WalkthroughPage } from '../views/onboarding/WalkthroughPage';
@@ -23,8 +25,8 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   verificationDocuments: placeholderFor('verificationDocuments'),
   showcase: ShowcasePage,
   inAppBrowser: placeholderFor('inAppBrowser'),
-  businessNameStep: placeholderFor('businessNameStep'),
-  businessTypeStep: placeholderFor('businessTypeStep'),
+  businessNameStep: BusinessNameStep,
+  businessTypeStep: BusinessTypeStep,
   businessPhoneStep: BusinessPhoneStep,
   businessEmailStep: placeholderFor('businessEmailStep'),
   businessOpenHoursStep: placeholderFor('businessOpenHoursStep'),

@@ -20,13 +20,12 @@ export function flagOf(cca2: string): string {
     .join('');
 }
 
-function regionNames(language: string): (cca2: string) => string {
+// A language tag the runtime rejects falls back to English names rather than failing the list.
+function localesFor(language: string): string[] {
   try {
-    const names = new Intl.DisplayNames([language, 'en'], { type: 'region', fallback: 'code' });
-    return (cca2) => names.of(cca2) ?? cca2;
+    return [...Intl.getCanonicalLocales(language), 'en'];
   } catch {
-    // A language tag the runtime rejects still gives a usable list, named by code.
-    return (cca2) => cca2;
+    return ['en'];
   }
 }
 
@@ -36,13 +35,14 @@ const tables = new Map<string, readonly CountryEntry[]>();
 export function countryTable(language: string): readonly CountryEntry[] {
   const cached = tables.get(language);
   if (cached) return cached;
-  const nameOf = regionNames(language);
-  const collator = new Intl.Collator([language, 'en']);
+  const locales = localesFor(language);
+  const names = new Intl.DisplayNames(locales, { type: 'region', fallback: 'code' });
+  const collator = new Intl.Collator(locales);
   const table = getCountries()
     .map((cca2) => ({
       cca2,
       callingCode: getCountryCallingCode(cca2),
-      name: nameOf(cca2),
+      name: names.of(cca2) ?? cca2,
       flag: flagOf(cca2),
     }))
     .sort((a, b) => collator.compare(a.name, b.name));

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { applicationFormActions } from '../../actions/applicationFormActions';
+import { FormValidator } from '../../components/FormValidator';
+import { businessEmailMessages } from '../../components/validationMessages';
+import { BusinessStepContainer } from '../../components/wizard/BusinessStepContainer';
+import { StepTextField } from '../../components/wizard/StepTextField';
+import { stepQuestionStyles } from '../../components/wizard/stepQuestionStyles';
+import { useKeyboardShown } from '../../components/useKeyboardShown';
+import { goTo } from '../../navigation';
+import { t } from '../../translations';
+import { useAppDispatch, useAppSelector } from './storeHooks';
+import { mergeValidation, type ShownValidation } from './validationResult';
+
+const QUESTION = t('CREATION_FORM_EMAIL_STEP_QUESTION');
+const PLACEHOLDER = t('CREATION_FORM_EMAIL_STEP_PLACEHOLDER');
+
+/** Step 4 of the wizard: the business's e-mail address, which may stay empty. */
+export function BusinessEmailStep() {
+  const dispatch = useAppDispatch();
+  const storedEmail = useAppSelector((state) => state.applicationForm.business.email);
+  const [inputText, setInputText] = useState('');
+  const [validation, setValidation] = useState<ShownValidation>({ validationMessage: '' });
+  const hideElements = useKeyboardShown();
+
+  // While the field is empty the step works with the address already in the form.
+  const currentEmail = inputText !== '' ? inputText : (storedEmail ?? '');
+  const isEmailValid =
+    FormValidator.isEmpty(currentEmail) || FormValidator.checkEmail(currentEmail);
+
+  const onInputChange = (text: string) => {
+    const result = FormValidator.getErrorObject({
+      type: 'email',
+      value: text,
+      messages: businessEmailMessages,
+    });
+    setInputText(text);
+    setValidation((previous) => mergeValidation(previous, result));
+  };
+
+  const onNextClick = async () => {
+    if (currentEmail !== '') {
+      await dispatch(applicationFormActions.setApplicationFormBusinessEmail(currentEmail));
+    }
+    await goTo.businessOpenHoursStep();
+  };
+
+  return (
+    <BusinessStepContainer
+      currentStep={4}
+      totalSteps={8}
+      hideElements={hideElements}
+      isNextDisabled={!isEmailValid}
+      onNextClick={() => void onNextClick()}
+      question={
+        <Text
+          style={[
+            stepQuestionStyles.question,
+            hideElements ? stepQuestionStyles.questionSmall : stepQuestionStyles.questionLarge,
+          ]}
+          testID="step-question"
+        >
+          {QUESTION}
+        </Text>
+      }
+      input={
+        <StepTextField
+          defaultValue={storedEmail}
+          placeholder={PLACEHOLDER}
+          keyboardType="email-address"
+          inputMode="email"
+          autoCapitalize="none"
+          autoCorrect={false}
+          onChangeText={onInputChange}
+          testID="email-field"
+          accessibilityLabel="E-mail"
+          message={isEmailValid ? '' : validation.validationMessage}
+          messageStyle={validation.validationStyle}
+          messageTestID="email-step-message"
+        />
+      }
+    />
+  );
+}

@@ -6,6 +6,8 @@ import { GlobalMessagePage } from '../views/onboarding/GlobalMessagePage';
 import { ShowcasePage } from '../views/onboarding/ShowcasePage';
 import { WalkthroughPage } from '../views/onboarding/WalkthroughPage';
 import { PreloadPage } from '../views/onboarding/PreloadPage';
+import { BusinessEmailStep } from '../views/onboarding/BusinessEmailStep';
+import { BusinessOpenHoursStep } from '../views/onboarding/BusinessOpenHoursStep';
 import { BusinessPhoneStep } from '../views/onboarding/BusinessPhoneStep';
 import { sceneDefinitions } from './router';
 import { ROOT_SCENE, SCENE_KEYS, type ParamsOf, type SceneKey } from './sceneKeys';
@@ -28,8 +30,8 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   businessNameStep: BusinessNameStep,
   businessTypeStep: BusinessTypeStep,
   businessPhoneStep: BusinessPhoneStep,
-  businessEmailStep: placeholderFor('businessEmailStep'),
-  businessOpenHoursStep: placeholderFor('businessOpenHoursStep'),
+  businessEmailStep: BusinessEmailStep,
+  businessOpenHoursStep: BusinessOpenHoursStep,
   businessLocationStep: placeholderFor('businessLocationStep'),
   businessMapStep: placeholderFor('businessMapStep'),
   businessImageStep: placeholderFor('businessImageStep'),

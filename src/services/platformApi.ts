@@ -74,6 +74,9 @@ export type FileRecordReply = {
   type: string;
 };
 
+/** The `data` of a sign-in reply: the platform session's token. */
+export type SignInSession = { token?: unknown };
+
 /** The Vivuz purchase: the drop-in's nonce and, from a referral link, both references. */
 export type SubscriptionAttributes = {
   nonce: string;
@@ -104,6 +107,25 @@ export type InstallationAttributes = {
 };
 
 export const endpoints = {
+  // The two sign-in posts carry no session: they are how one is obtained.
+  signInWithFacebook: define<NoParams, { token: string }, Envelope<SignInSession, unknown[]>>({
+    method: 'POST',
+    path: () => '/auth/facebook',
+    bodyType: 'user',
+    authorized: false,
+    headers: { Accept: 'application/json' },
+  }),
+  signInWithAccountKit: define<
+    NoParams,
+    { authorizationCode: string },
+    Envelope<SignInSession, unknown[]>
+  >({
+    method: 'POST',
+    path: () => '/auth/account-kit',
+    bodyType: 'user',
+    authorized: false,
+    headers: { Accept: 'application/json' },
+  }),
   loadBusiness: define<BusinessGuidParams, NoBody, Envelope<BusinessRecord, BusinessIncluded>>({
     method: 'GET',
     path: (p) => `/businesses/${segment(p.businessGuid)}?include=visits,powerups,promotions`,

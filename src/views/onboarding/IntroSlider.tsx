@@ -52,7 +52,13 @@ export function IntroSlider({
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrollX(event.nativeEvent.contentOffset.x);
-  const next = () => scroller.current?.scrollTo({ x: (page + 1) * width, animated: true });
+  // Taps during the animated move count from the page it is heading for.
+  const heading = useRef(0);
+  if (Math.abs(scrollX - heading.current * width) < 1) heading.current = page;
+  const next = () => {
+    heading.current = Math.min(Math.max(heading.current, page) + 1, count - 1);
+    scroller.current?.scrollTo({ x: heading.current * width, animated: true });
+  };
 
   return (
     <View style={styles.root} onLayout={onLayout} testID="intro-slider">

@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+import { startupControls } from '../devplatform/globalMessagesTestClient';
+import { expect, test } from './fixtures';
+
+const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
+
+async function finishWalkthroughWithBegin(page: Page) {
+  const walkthrough = scene(page, 'walkthrough');
+  for (const title of ['Be everywhere', 'Get found on Google', 'Get discovered']) {
+    await walkthrough.getByTestId('intro-next').click();
+    await expect(walkthrough.getByTestId('intro-slide-shown').getByText(title)).toBeVisible();
+  }
+  await expect(walkthrough.getByTestId('intro-skip')).toHaveCount(0);
+  await walkthrough.getByTestId('intro-done').click();
+}
+
+test('a first launch leaves the splash screen for the walkthrough, and its end is remembered', async ({
+  page,
+  controls,
+  consoleErrors,
+}) => {
+  void controls;
+  await page.goto('/');
+  await expect(scene(page, 'walkthrough')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  await expect(scene(page, 'walkthrough').getByText('Your website in minutes')).toBeVisible();
+
+  await finishWalkthroughWithBegin(page);
+  await expect(scene(page, 'landing')).toBeVisible();
+
+  await page.reload();
+  await expect(scene(page, 'landing')).toBeVisible();
+  await expect(scene(page, 'walkthrough')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('skip on the first slide opens the sign-in screen', async ({ page, controls }) => {
+  void controls;
+  await page.goto('/');
+  await scene(page, 'walkthrough').getByTestId('intro-skip').click();
+  await expect(scene(page, 'landing')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('didIntro'))).toBe('true');
+});
+
+test('a global message from the platform comes before the walkthrough on a first launch', async ({
+  page,
+  platform,
+  controls,
+}) => {
+  void controls;
+  await startupControls(platform.url).publishGlobalMessages([
+    {
+      guid: 'msg-1',
+      repeatable: false,
+      closeable: true,
+      type: 'update',
+      title: 'New version',
+      message: 'Please update the app.',
+    },
+  ]);
+  await page.goto('/');
+  const message = scene(page, 'globalMessage');
+  await expect(message).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  await expect(message.getByText('NEW VERSION')).toBeVisible();
+  await expect(message.getByText('Please update the app.')).toBeVisible();
+
+  await message.getByTestId('global-message-not-now').click();
+  await expect(scene(page, 'walkthrough')).toBeVisible();
+
+  // Dismissed once, it is left out at the next start.
+  await page.reload();
+  await expect(scene(page, 'walkthrough')).toBeVisible();
+  await expect(scene(page, 'globalMessage')).toHaveCount(0);
+});
+
+test('start-up with the platform unreachable still reaches a scene', async ({ page, controls }) => {
+  for (const path of ['/api', '/geoip', '/couchdb']) {
+    await controls.fault({ kind: 'drop', path });
+  }
+  await page.goto('/');
+  await expect(scene(page, 'walkthrough')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+});

@@ -1,0 +1,76 @@
+import { act, waitFor } from '@testing-library/react';
+import { setHttpClient } from '../../platform/http';
+import { createRecordingClient } from '../../platform/http/testing';
+import { setKeyValueStore } from '../../platform/keyValue';
+import { createKeyValueDouble } from '../../platform/keyValue/testing';
+import { installSplashScreenDouble } from '../../platform/splashScreen/testing';
+import { Logger, resetLoggerForTests } from '../../services/Logger';
+import { showScene } from './sceneTestHarness';
+
+describe('PreloadPage', () => {
+  let splash: ReturnType<typeof installSplashScreenDouble>;
+  let restoreStorage: () => void;
+  let client: ReturnType<typeof createRecordingClient>;
+  let restoreHttp: () => void;
+  beforeEach(() => {
+    resetLoggerForTests();
+    splash = installSplashScreenDouble();
+    restoreStorage = setKeyValueStore(
+      createKeyValueDouble({ didIntro: 'true', didShowcase: 'true' }),
+    );
+    // Every platform request fails as it does offline.
+    client = createRecordingClient(() => 'network-failure');
+    restoreHttp = setHttpClient(client);
+  });
+  afterEach(() => {
+    splash.restore();
+    restoreStorage();
+    restoreHttp();
+  });
+
+  it('waits under the splash screen while the restore runs', async () => {
+    const { shownKey } = await showScene('preload');
+    await act(async () => undefined);
+    expect(shownKey()).toBe('preload');
+    expect(splash.hideCount).toBe(0);
+    expect(client.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['found no session', 'OLD_SESSION_RESTORE_NOT_FOUND'],
+    ['failed before reading one', 'OLD_SESSION_RESTORE_ERROR'],
+  ] as const)('redirects with nothing loaded when the restore %s', async (_, type) => {
+    const { store, shownKey } = await showScene('preload');
+    await act(async () => {
+      await store.dispatch({ type });
+    });
+    await waitFor(() => expect(shownKey()).toBe('landing'));
+    expect(splash.hideCount).toBe(1);
+    expect(client.requests).toHaveLength(0);
+  });
+
+  it('leaves the splash screen for the redirect when the load of a restored user fails, without trying again', async () => {
+    const { store, shownKey } = await showScene('preload');
+    await act(async () => {
+      await store.dispatch({
+        type: 'OLD_SESSION_RESTORE_SUCCESS',
+        payload: { session: { user: { guid: 'user-1' }, token: 'T' } },
+      });
+      await store.dispatch({ type: 'OLD_SESSION_RESTORE_FINISH' });
+    });
+    // No website is known: the redirect opens the wizard's first step.
+    await waitFor(() => expect(shownKey()).toBe('businessNameStep'));
+    expect(splash.hideCount).toBe(1);
+    const sent = client.requests.length;
+    expect(sent).toBeGreaterThan(0);
+    expect(
+      Logger.entries().some(
+        (entry) =>
+          entry.level === 'error' &&
+          JSON.stringify(entry.data).includes('view:PreloadPage:componentDidUpdate'),
+      ),
+    ).toBe(true);
+    await act(async () => undefined);
+    expect(client.requests).toHaveLength(sent);
+  });
+});

@@ -1,0 +1,35 @@
+import { act, render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { AppRouter } from '../../navigation/AppRouter';
+import { sceneRouter } from '../../navigation/router';
+import { initialState } from '../../reducers/initialState';
+import { configureStore } from '../../store';
+import type { GetState } from '../../store/types';
+
+type State = ReturnType<GetState>;
+
+/**
+ * Screen tests of the first-launch scenes: the real store and scene router around the app's
+ * scene table, with the scene under test opened as the app opens it.
+ */
+export async function showScene(
+  key: string,
+  options: { params?: Record<string, unknown>; state?: (state: State) => State } = {},
+) {
+  const store = configureStore(options.state ? options.state(initialState) : initialState);
+  const view = render(
+    <Provider store={store as unknown as Store}>
+      <AppRouter />
+    </Provider>,
+  );
+  await act(async () => {
+    await sceneRouter.open(key, options.params);
+  });
+  return {
+    store,
+    view,
+    stack: () => sceneRouter.getStack().map((scene) => ({ key: scene.key, params: scene.params })),
+    shownKey: () => sceneRouter.getStack().at(-1)?.key,
+  };
+}

@@ -3,7 +3,7 @@ import type { GlobalMessageRecord } from '../../actions/types/records';
 import { setKeyValueStore } from '../../platform/keyValue';
 import { createKeyValueDouble, type KeyValueDouble } from '../../platform/keyValue/testing';
 import { installSplashScreenDouble } from '../../platform/splashScreen/testing';
-import { showScene } from './sceneTestHarness';
+import { showScene } from '../../testing/showScene';
 
 const message = (guid: string, fields: Partial<GlobalMessageRecord> = {}): GlobalMessageRecord => ({
   guid,

@@ -5,7 +5,7 @@ import { setKeyValueStore } from '../../platform/keyValue';
 import { createKeyValueDouble } from '../../platform/keyValue/testing';
 import { installSplashScreenDouble } from '../../platform/splashScreen/testing';
 import { Logger, resetLoggerForTests } from '../../services/Logger';
-import { showScene } from './sceneTestHarness';
+import { showScene } from '../../testing/showScene';
 
 describe('PreloadPage', () => {
   let splash: ReturnType<typeof installSplashScreenDouble>;

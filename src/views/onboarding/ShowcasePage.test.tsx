@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { settings } from '../../../config/settings';
 import { setKeyValueStore } from '../../platform/keyValue';
 import { createKeyValueDouble, type KeyValueDouble } from '../../platform/keyValue/testing';
-import { showScene } from './sceneTestHarness';
+import { showScene } from '../../testing/showScene';
 
 describe('ShowcasePage', () => {
   let storage: KeyValueDouble;

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { AppRouter } from '../../navigation/AppRouter';
-import { sceneRouter } from '../../navigation/router';
-import { initialState } from '../../reducers/initialState';
-import { configureStore } from '../../store';
-import type { GetState } from '../../store/types';
+import { AppRouter } from '../navigation/AppRouter';
+import { sceneRouter } from '../navigation/router';
+import { initialState } from '../reducers/initialState';
+import { configureStore } from '../store';
+import type { GetState } from '../store/types';
 
 type State = ReturnType<GetState>;
 

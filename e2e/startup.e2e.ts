@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { businessControls } from '../devplatform/businessTestClient';
 import { startupControls } from '../devplatform/globalMessagesTestClient';
 import type { RouterTestHooks } from '../src/navigation/testHooks';
 import { expect, test } from './fixtures';
@@ -108,4 +109,42 @@ test('a first launch reaches the walkthrough although the analytics entry cannot
   await launch(page);
   await expect.poll(() => currentScene(page)).toBe('walkthrough');
   expect(Object.keys(await storedEntries(page))).not.toContain('ANALYTICS');
+});
+
+test('a returning owner reaches the dashboard although the stored flags, analytics and acknowledged list are damaged', async ({
+  page,
+  controls,
+  platform,
+}) => {
+  const { user, token } = await controls.createSession();
+  const seeded = await businessControls(platform.url).seedBusiness({
+    userGuid: user.guid,
+    application: {},
+  });
+  // An older install's copy is the one way to hand the app a stored session from outside.
+  const session = {
+    token,
+    user: { guid: user.guid, name: 'Meera Owner', provider: 'accountKit' },
+    application: { guid: seeded.application?.guid, visits: 3 },
+    business: { guid: seeded.business.guid },
+  };
+  await launch(page, {
+    SESSION: JSON.stringify({ session }),
+    didIntro: 'true',
+    didShowcase: 'true',
+    flags: '{oops',
+    ANALYTICS: '{oops',
+    acknowledgeGlobalMessages: '{oops',
+  });
+  await expect.poll(() => currentScene(page), { timeout: 15_000 }).toBe('dashboard');
+  const entries = await storedEntries(page);
+  expect(JSON.parse(entries.ANALYTICS ?? '{}')).toEqual({
+    sessionGuid: expect.stringMatching(/^[0-9a-f-]{36}$/),
+  });
+  expect(Object.keys(entries)).not.toContain('SESSION');
+
+  // The next start restores from the session document the first one wrote.
+  await page.reload();
+  await page.waitForFunction(() => window.__brevioRouter !== undefined);
+  await expect.poll(() => currentScene(page), { timeout: 15_000 }).toBe('dashboard');
 });

@@ -9,6 +9,8 @@ import { PreloadPage } from '../views/onboarding/PreloadPage';
 import { BusinessEmailStep } from '../views/onboarding/BusinessEmailStep';
 import { BusinessOpenHoursStep } from '../views/onboarding/BusinessOpenHoursStep';
 import { BusinessPhoneStep } from '../views/onboarding/BusinessPhoneStep';
+import { BusinessLocationStep } from '../views/onboarding/BusinessLocationStep';
+import { BusinessMapStep } from '../views/onboarding/BusinessMapStep';
 import { sceneDefinitions } from './router';
 import { ROOT_SCENE, SCENE_KEYS, type ParamsOf, type SceneKey } from './sceneKeys';
 import type { SceneDefinition } from './sceneDefinitions';
@@ -32,8 +34,8 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   businessPhoneStep: BusinessPhoneStep,
   businessEmailStep: BusinessEmailStep,
   businessOpenHoursStep: BusinessOpenHoursStep,
-  businessLocationStep: placeholderFor('businessLocationStep'),
-  businessMapStep: placeholderFor('businessMapStep'),
+  businessLocationStep: BusinessLocationStep,
+  businessMapStep: BusinessMapStep,
   businessImageStep: placeholderFor('businessImageStep'),
   businessDoneStep: placeholderFor('businessDoneStep'),
   affiliatePartnerStep: placeholderFor('affiliatePartnerStep'),

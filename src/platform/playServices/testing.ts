@@ -2,7 +2,7 @@ import { setPlayServices } from './index';
 import { PLAY_SERVICES_AVAILABLE, type PlayServices } from './types';
 
 /** A services check that answers the status the test sets and records update prompts. */
-export function usePlayServicesDouble(status: string = PLAY_SERVICES_AVAILABLE) {
+export function installPlayServicesDouble(status: string = PLAY_SERVICES_AVAILABLE) {
   const double = {
     status,
     checks: 0,

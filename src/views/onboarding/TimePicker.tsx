@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -27,27 +27,22 @@ const MINUTES = Array.from({ length: 60 }, (_, n) => n);
 
 export const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
-/** A 24-hour time picker in a modal: a column of hours, a column of minutes, Cancel and OK. */
-export function TimePicker({ visible, hour, minute, onSet, onDismiss }: TimePickerProps) {
-  const [chosenHour, setChosenHour] = useState(hour);
-  const [chosenMinute, setChosenMinute] = useState(minute);
-  // Each opening starts from the preset time.
-  useEffect(() => {
-    if (visible) {
-      setChosenHour(hour);
-      setChosenMinute(minute);
-    }
-  }, [visible, hour, minute]);
+type TimeColumnProps = {
+  kind: 'hour' | 'minute';
+  values: number[];
+  chosen: number;
+  choose: (value: number) => void;
+};
 
-  const column = (
-    kind: 'hour' | 'minute',
-    values: number[],
-    chosen: number,
-    choose: (n: number) => void,
-  ) => (
+/** One scrolling column of two-digit values; it opens scrolled to the preset value. */
+function TimeColumn({ kind, values, chosen, choose }: TimeColumnProps) {
+  const scroller = useRef<ScrollView>(null);
+  const [presetOffset] = useState(() => Math.max(0, (chosen - 2) * ROW_HEIGHT));
+  return (
     <ScrollView
+      ref={scroller}
       style={styles.column}
-      contentOffset={{ x: 0, y: Math.max(0, (chosen - 2) * ROW_HEIGHT) }}
+      onLayout={() => scroller.current?.scrollTo({ x: 0, y: presetOffset, animated: false })}
       testID={`time-picker-${kind}s`}
     >
       {values.map((value) => {
@@ -68,40 +63,57 @@ export function TimePicker({ visible, hour, minute, onSet, onDismiss }: TimePick
       })}
     </ScrollView>
   );
+}
 
+/** A 24-hour time picker in a modal: a column of hours, a column of minutes, Cancel and OK. */
+export function TimePicker({ visible, ...card }: TimePickerProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} testID="time-picker-backdrop">
-        {/* Taps inside the card do not reach the backdrop. */}
-        <Pressable style={styles.card} onPress={() => undefined} testID="time-picker">
-          <Text style={styles.value} testID="time-picker-value">
-            {twoDigits(chosenHour)}:{twoDigits(chosenMinute)}
-          </Text>
-          <View style={styles.columns}>
-            {column('hour', HOURS, chosenHour, setChosenHour)}
-            {column('minute', MINUTES, chosenMinute, setChosenMinute)}
-          </View>
-          <View style={styles.actions}>
-            <TouchableOpacity
-              onPress={onDismiss}
-              style={styles.action}
-              testID="time-picker-cancel"
-              accessibilityRole="button"
-            >
-              <Text style={styles.actionText}>{t('CANCEL').toUpperCase()}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              onPress={() => onSet(chosenHour, chosenMinute)}
-              style={styles.action}
-              testID="time-picker-ok"
-              accessibilityRole="button"
-            >
-              <Text style={styles.actionText}>{t('OK').toUpperCase()}</Text>
-            </TouchableOpacity>
-          </View>
-        </Pressable>
-      </Pressable>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={card.onDismiss}>
+      {/* The card is made afresh at each opening, so it starts from the preset time. */}
+      {visible ? <TimePickerCard {...card} /> : null}
     </Modal>
+  );
+}
+
+function TimePickerCard({ hour, minute, onSet, onDismiss }: Omit<TimePickerProps, 'visible'>) {
+  const [chosenHour, setChosenHour] = useState(hour);
+  const [chosenMinute, setChosenMinute] = useState(minute);
+  return (
+    <Pressable style={styles.backdrop} onPress={onDismiss} testID="time-picker-backdrop">
+      {/* Taps inside the card do not reach the backdrop. */}
+      <Pressable style={styles.card} onPress={() => undefined} testID="time-picker">
+        <Text style={styles.value} testID="time-picker-value">
+          {twoDigits(chosenHour)}:{twoDigits(chosenMinute)}
+        </Text>
+        <View style={styles.columns}>
+          <TimeColumn kind="hour" values={HOURS} chosen={chosenHour} choose={setChosenHour} />
+          <TimeColumn
+            kind="minute"
+            values={MINUTES}
+            chosen={chosenMinute}
+            choose={setChosenMinute}
+          />
+        </View>
+        <View style={styles.actions}>
+          <TouchableOpacity
+            onPress={onDismiss}
+            style={styles.action}
+            testID="time-picker-cancel"
+            accessibilityRole="button"
+          >
+            <Text style={styles.actionText}>{t('CANCEL').toUpperCase()}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            onPress={() => onSet(chosenHour, chosenMinute)}
+            style={styles.action}
+            testID="time-picker-ok"
+            accessibilityRole="button"
+          >
+            <Text style={styles.actionText}>{t('OK').toUpperCase()}</Text>
+          </TouchableOpacity>
+        </View>
+      </Pressable>
+    </Pressable>
   );
 }
 

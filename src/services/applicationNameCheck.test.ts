@@ -71,6 +71,17 @@ describe('checkIfExists over a recorded exchange', () => {
     });
   });
 
+  it('sends the bare "Bearer" when there is no session token', async () => {
+    const client = createRecordingClient(() => jsonResponse({ data: [] }));
+    const restore = setHttpClient(client);
+    try {
+      await ApplicationService.checkIfExists(undefined, 'Name');
+    } finally {
+      restore();
+    }
+    expect(client.requests[0]?.headers?.Authorization).toBe('Bearer');
+  });
+
   it.each([
     ['a list with one element, status 500', jsonResponse({ data: [{}] }, 500), true],
     ['an empty list', jsonResponse({ data: [] }), false],

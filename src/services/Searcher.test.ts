@@ -99,6 +99,15 @@ describe('Searcher', () => {
     expect(ties.search('ab')).toEqual(['ab-1', 'ab-2', 'ab-3']);
   });
 
+  it('turns away terms too much longer than a key, and keeps those just long enough', () => {
+    const searcher = new Searcher(['abc']);
+    // Five letters against three: two deletions, score 0.6, passes; six letters fail.
+    expect(searcher.search('abcxy', { returnScores: true })[0]?.score).toBeCloseTo(0.6, 12);
+    expect(searcher.search('abcxyz')).toEqual([]);
+    expect(searcher.search('abcxyz', { threshold: 0, returnScores: true })[0]?.score).toBe(0.5);
+    expect(searcher.search('abc'.repeat(5000))).toEqual([]);
+  });
+
   it('gives every candidate score 1 for a term that normalises to nothing, shortest key first', () => {
     const searcher = new Searcher(['ccc', 'a', 'bb']);
     expect(searcher.search('&&&')).toEqual(['a', 'bb', 'ccc']);

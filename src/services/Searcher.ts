@@ -176,6 +176,9 @@ export class Searcher<T> {
     const allowed = largestPassingDistance(m, merged.threshold);
     const results: ScoredResult<T>[] = [];
     for (const { item, key } of this.candidates) {
+      // A term longer than the key needs at least the difference in deletions, so a pasted
+      // wall of text is turned away without filling its rows.
+      if (m - key.length > allowed) continue;
       const distance =
         m === 0 ? 0 : substringDistance(normalizedTerm, key, merged.useDamerau, this.rows, allowed);
       const score = m === 0 ? 1 : 1 - distance / m;

@@ -293,6 +293,19 @@ describe('a tapped notification', () => {
     expect(topScene()).toMatchObject({ key: 'dashboard', params: { index: 1 } });
   });
 
+  it('still routes a tap when reporting it to Facebook fails', async () => {
+    vi.spyOn(device.facebook.push, 'logPushNotificationOpen').mockRejectedValue(
+      new Error('offline'),
+    );
+    const error = vi.spyOn(Logger, 'error');
+    await handleUserInteraction({ __id: 'm-1', title: 'T', ephemeral: 'true' });
+    expect(topScene()).toMatchObject({ key: 'dashboard', params: { index: 0 } });
+    expect(error).toHaveBeenCalledWith(
+      'Reporting the opened push to Facebook failed',
+      expect.any(Error),
+    );
+  });
+
   it('handles the notification that opened the app once, during set-up', async () => {
     device.restore();
     device = await pushTestDevice();

@@ -105,7 +105,10 @@ export async function handleUserInteraction(notification: PushPayload): Promise<
       ? { ...notification, fb_push_payload: record.fb_push_payload }
       : notification;
   await store.dispatch(tapOnPushNotification(tapped));
-  await facebook.push.logPushNotificationOpen(record);
+  // A failed report must not keep the owner from the scene the notification leads to.
+  await facebook.push
+    .logPushNotificationOpen(record)
+    .catch((error: unknown) => Logger.error('Reporting the opened push to Facebook failed', error));
   Logger.log('Tapped on push notification. Logging to facebook: ', record);
   await routeNotificationTap(tapped);
 }

@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
+
+/** From a first launch to the sign-in screen, through the walkthrough's skip. */
+async function reachSignIn(page: Page) {
+  await page.goto('/');
+  await scene(page, 'walkthrough').getByTestId('intro-skip').click();
+  await expect(scene(page, 'landing')).toBeVisible();
+}
+
+/** The phone login's dialog, answered with the code the stand-in hands out. */
+async function signInWithPhone(page: Page, number = '9876543210') {
+  await scene(page, 'landing').getByTestId('landing-phone-login').click();
+  const dialog = page.getByTestId('phone-login-dialog');
+  await dialog.getByTestId('phone-login-number').fill(number);
+  await dialog.getByTestId('phone-login-send').click();
+  const code = (await dialog.getByTestId('phone-login-dev-code').innerText()).replace(/\D/g, '');
+  await dialog.getByTestId('phone-login-code').fill(code);
+  await dialog.getByTestId('phone-login-verify').click();
+}
+
+test('a new owner signs in with a phone number, sees the showcase and starts the wizard; a restart restores the session', async ({
+  page,
+  controls,
+  consoleErrors,
+}) => {
+  void controls;
+  const notFound: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) notFound.push(new URL(response.url()).pathname);
+  });
+  await reachSignIn(page);
+  await expect(scene(page, 'landing').getByText('BREVIO', { exact: true })).toBeVisible();
+  await signInWithPhone(page);
+
+  const showcase = scene(page, 'showcase');
+  await expect(showcase).toBeVisible();
+  await expect(showcase.getByText('Pharmacy')).toBeVisible();
+  await showcase.getByTestId('showcase-cta').click();
+  await expect(scene(page, 'businessNameStep')).toBeVisible();
+
+  // The same browser profile starts again: no walkthrough, no sign-in, no showcase.
+  await page.reload();
+  await expect(scene(page, 'businessNameStep')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  await expect(scene(page, 'landing')).toHaveCount(0);
+  await expect(scene(page, 'walkthrough')).toHaveCount(0);
+  // A new owner has no business, website or notifications yet: the platform says so with
+  // 404s, which the browser reports on its console; nothing else may fail.
+  for (const path of notFound) {
+    expect(path).toMatch(
+      /^\/api\/users\/[^/]+\/(business|application)$|^\/couchdb\/user-notifications-/,
+    );
+  }
+  expect(consoleErrors.filter((text) => !text.includes('status of 404'))).toEqual([]);
+});
+
+test('the legal links open their scenes over the sign-in screen and come back to it', async ({
+  page,
+  controls,
+}) => {
+  void controls;
+  await reachSignIn(page);
+  await scene(page, 'landing').getByTestId('landing-terms').click();
+  await expect(scene(page, 'termsAndConditions')).toBeVisible();
+  await page.goBack();
+  await expect(scene(page, 'landing')).toBeVisible();
+  await scene(page, 'landing').getByTestId('landing-privacy').click();
+  await expect(scene(page, 'privacyPolicy')).toBeVisible();
+});
+
+test.describe('a sign-in that the platform does not answer', () => {
+  for (const [name, fault] of [
+    ['with the platform down', { kind: 'drop', path: '/api/auth' }],
+    [
+      'with the token refused',
+      {
+        kind: 'status',
+        status: 401,
+        path: '/api/auth',
+        body: { errors: [{ message: 'refused' }] },
+      },
+    ],
+  ] as const) {
+    test(`shows the message and stays on the sign-in screen ${name}`, async ({
+      page,
+      controls,
+    }) => {
+      await reachSignIn(page);
+      await controls.fault(fault);
+      await signInWithPhone(page);
+      await expect(page.getByText('Something went wrong')).toBeVisible();
+      await expect(scene(page, 'landing')).toBeVisible();
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+      // Nothing of a session was kept: a restart comes back to the sign-in screen.
+      await page.reload();
+      await expect(scene(page, 'landing')).toBeVisible();
+    });
+  }
+});

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { placeholderFor } from '../views/placeholders/ScenePlaceholder';
+import { LandingPage } from '../views/onboarding/LandingPage';
 import { BusinessNameStep } from '../views/onboarding/BusinessNameStep';
 import { BusinessTypeStep } from '../views/onboarding/BusinessTypeStep';
 import { GlobalMessagePage } from '../views/onboarding/GlobalMessagePage';
@@ -21,7 +22,7 @@ export type SceneScreen<K extends SceneKey> = ComponentType<ParamsOf<K>>;
 // One line per scene: a screen replaces its placeholder here when it is built.
 const screens: { [K in SceneKey]: SceneScreen<K> } = {
   preload: PreloadPage,
-  landing: placeholderFor('landing'),
+  landing: LandingPage,
   walkthrough: WalkthroughPage,
   privacyPolicy: placeholderFor('privacyPolicy'),
   termsAndConditions: placeholderFor('termsAndConditions'),

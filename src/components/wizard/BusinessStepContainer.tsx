@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { keyboard } from '../../platform/keyboard';
 import { popCurrentScene } from '../sceneNavigation';
 import { LinearGradient } from '../LinearGradient';
@@ -35,12 +35,12 @@ export function BusinessStepContainer({
   hideElements,
 }: BusinessStepContainerProps) {
   return (
-    // A tap anywhere outside a control closes the keyboard, without visual feedback.
-    <Pressable
+    // A tap anywhere outside a control closes the keyboard, without visual feedback; controls
+    // and text fields take their own touches first.
+    <View
       style={styles.page}
-      onPress={() => keyboard.dismiss()}
-      accessible={false}
-      focusable={false}
+      onStartShouldSetResponder={(event) => !isOnTextField(event)}
+      onResponderRelease={() => keyboard.dismiss()}
       testID="wizard-step"
     >
       <LinearGradient colors={WIZARD_GRADIENT_COLORS} style={[commonStyles.container, styles.page]}>
@@ -72,8 +72,16 @@ export function BusinessStepContainer({
           onBackClick={popCurrentScene}
         />
       </LinearGradient>
-    </Pressable>
+    </View>
   );
+}
+
+// In the browser a tap on a text field also reaches the page around it; that tap must not
+// close the keyboard it has just opened. On a phone the field keeps its own touches.
+function isOnTextField(event: GestureResponderEvent): boolean {
+  const target: unknown = event.nativeEvent?.target ?? (event as { target?: unknown }).target;
+  const tagName = (target as { tagName?: unknown } | null)?.tagName;
+  return tagName === 'INPUT' || tagName === 'TEXTAREA';
 }
 
 export const wizardFrameStyles = StyleSheet.create({

@@ -32,8 +32,7 @@ export const StepTextField = forwardRef<TextInput, StepTextFieldProps>(function 
 ) {
   const [isFocused, setFocused] = useState(false);
   return (
-    // The field claims the touch, so the page's tap-to-close does not take it.
-    <View onStartShouldSetResponder={() => true}>
+    <View>
       <TextInput
         ref={ref}
         {...input}

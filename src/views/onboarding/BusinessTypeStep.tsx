@@ -29,6 +29,13 @@ export function suggestionsFor(text: string | null): BusinessCategory[] {
   return found.length > 0 ? found : [ApplicationService.getOthersCategory()];
 }
 
+// The browser moves the focus to whatever a press starts on, which closes the keyboard and
+// shifts the page under the finger before the tap ends; as on a phone, a tap on the list
+// leaves the keyboard up until a pick closes it.
+const keepFieldFocused = {
+  onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
+} as object;
+
 /** Step 2 of the wizard: the business's category, picked from what the typed text finds. */
 export function BusinessTypeStep() {
   const dispatch = useWizardDispatch();
@@ -99,17 +106,19 @@ export function BusinessTypeStep() {
             autoCorrect={false}
           />
           <ScrollView keyboardShouldPersistTaps="always" testID="category-suggestions">
-            {rows.map((category) => (
-              <TouchableOpacity
-                key={`${category.id}-${category.parent}`}
-                testID={`category-suggestion-${category.parent}-${category.id}`}
-                accessibilityRole="button"
-                onPress={() => onPick(category)}
-                style={styles.row}
-              >
-                <Text style={styles.label}>{categoryLabel(category)}</Text>
-              </TouchableOpacity>
-            ))}
+            <View {...keepFieldFocused}>
+              {rows.map((category) => (
+                <TouchableOpacity
+                  key={`${category.id}-${category.parent}`}
+                  testID={`category-suggestion-${category.parent}-${category.id}`}
+                  accessibilityRole="button"
+                  onPress={() => onPick(category)}
+                  style={styles.row}
+                >
+                  <Text style={styles.label}>{categoryLabel(category)}</Text>
+                </TouchableOpacity>
+              ))}
+            </View>
           </ScrollView>
         </View>
       }

@@ -1,5 +1,9 @@
 import { performance } from 'node:perf_hooks';
-import { categoryIndex, getCategorySuggestionsFromInput } from '../src/services/categorySearch';
+import {
+  categoryIndex,
+  createCategoryIndex,
+  getCategorySuggestionsFromInput,
+} from '../src/services/categorySearch';
 
 // The category step searches the whole index after every state change while it is open, so one
 // search of a typical ten-character term must stay within a few milliseconds. A plain substring
@@ -45,5 +49,7 @@ export default async function bench(): Promise<void> {
     'plain substring scan of the same keys',
     () => keys.filter((key) => key.includes(plain)).length,
   );
+  // Paid once, when the app loads the service.
+  measure('building the index (once at load)', () => createCategoryIndex().candidates.length);
   await Promise.resolve();
 }

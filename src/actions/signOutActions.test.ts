@@ -1,0 +1,116 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { devLoginClient } from '../../devplatform/devLoginClient';
+import { initializeSessionDatabase } from '../lib/databases';
+import { getSessionData } from '../lib/sessionDocument';
+import { SESSION_TOKEN } from '../lib/sessionToken';
+import { freshDevice } from '../lib/testing';
+import { goTo, sceneRouter } from '../navigation';
+import { signOutOperation } from '../navigation/signOut';
+import { useFacebookLoginDouble } from '../platform/facebook/loginTesting';
+import { setPushNotifications } from '../platform/push';
+import { createPushDouble, type PushDouble } from '../platform/push/testing';
+import { initialState } from '../reducers/initialState';
+import { TOKEN_KEY } from '../services/AuthService';
+import { resetLoggerForTests } from '../services/Logger';
+import { PLAIN_ACTIVITIES_KEY } from '../services/PushNotificationService';
+import { configureStore } from '../store/configureStore';
+import { useSharedStandIn } from '../testing/standIn';
+import { clearAccountData, LoginProviders, requestBrevioSession } from './authenticationActions';
+import { actionRecorder, logged } from './testing/actionRecorder';
+
+const SIGN_OUT_FAILURE = 'authentication:clearAccountData error occurred while logging out';
+
+let devLogin: ReturnType<typeof devLoginClient>;
+let device: ReturnType<typeof freshDevice>;
+let facebook: ReturnType<typeof useFacebookLoginDouble>;
+let push: PushDouble;
+let undo: Array<() => void> = [];
+
+beforeAll(() => {
+  devLogin = devLoginClient(useSharedStandIn().url);
+});
+beforeEach(async () => {
+  device = freshDevice();
+  facebook = useFacebookLoginDouble();
+  push = createPushDouble();
+  undo = [setPushNotifications(push), () => facebook.restore(), () => device.restore()];
+  resetLoggerForTests();
+  await initializeSessionDatabase();
+});
+afterEach(() => {
+  for (const step of undo.reverse()) step();
+});
+
+/** A user signed in through the real session request, on the dashboard, with stored leftovers. */
+async function signedInOnDashboard() {
+  const store = configureStore(initialState);
+  const recorder = actionRecorder(store);
+  undo.push(sceneRouter.attach((event) => store.dispatch(event)));
+  const { accessToken } = await devLogin.facebookToken({ name: 'Leaving Owner' });
+  facebook.setToken(accessToken);
+  await recorder.run(requestBrevioSession(accessToken, LoginProviders.facebook));
+  await goTo.dashboard();
+  device.credentials.values.set(TOKEN_KEY, 'stored-login-token');
+  await device.keyValue.setItem(TOKEN_KEY, 'older-install-login-token');
+  await device.keyValue.setItem(PLAIN_ACTIVITIES_KEY, '[]');
+  // The archive of the sign-in finishes on its own; wait for it before signing out.
+  await expect.poll(() => device.credentials.values.get(SESSION_TOKEN)).toBeTruthy();
+  await expect.poll(async () => (await getSessionData())?.session?.user?.guid).toBeTruthy();
+  recorder.clear();
+  return { store, recorder };
+}
+
+describe('sign-out', () => {
+  it.each([
+    ['nothing fails', () => undefined, 0],
+    ['the credential erase fails', () => device.credentials.failNext('removeItem'), 1],
+    ['the Facebook log-out fails', () => facebook.failNext('logOut'), 1],
+    [
+      'cancelling the notifications fails',
+      () => {
+        push.cancelAllLocalNotifications = () => {
+          throw new Error('push facility gone');
+        };
+      },
+      1,
+    ],
+  ])('ends the session and opens the sign-in scene when %s', async (_case, arrange, failures) => {
+    const { store, recorder } = await signedInOnDashboard();
+    arrange();
+    await expect(recorder.run(clearAccountData())).resolves.toBeUndefined();
+
+    expect(recorder.types()).toContain('DESTROY_SESSION');
+    expect(sceneRouter.current().key).toBe('landing');
+    expect(store.getState().userData).toEqual(initialState.userData);
+    expect(store.getState().authentication).toEqual(initialState.authentication);
+    expect((await getSessionData())?.session).toBeUndefined();
+    expect(device.credentials.values.has(SESSION_TOKEN)).toBe(false);
+    expect(facebook.logOutCalls()).toBe(1);
+    expect(await device.keyValue.getItem(PLAIN_ACTIVITIES_KEY)).toBeNull();
+    expect(logged('error', SIGN_OUT_FAILURE)).toHaveLength(failures);
+  });
+
+  it('erases the stored login token from both stores and cancels the scheduled notifications', async () => {
+    const { recorder } = await signedInOnDashboard();
+    await recorder.run(clearAccountData());
+    expect(device.credentials.values.has(TOKEN_KEY)).toBe(false);
+    expect(await device.keyValue.getItem(TOKEN_KEY)).toBeNull();
+    expect(push.cancelAllCalls).toBe(1);
+    expect(logged('info', 'Auth|AuthService|removeToken called')).toHaveLength(1);
+  });
+
+  it('completes every step with no stored login token and nobody signed in', async () => {
+    const store = configureStore(initialState);
+    undo.push(sceneRouter.attach((event) => store.dispatch(event)));
+    await goTo.dashboard();
+    const recorder = actionRecorder(store);
+    await recorder.run(clearAccountData());
+    expect(recorder.types()).toEqual(['DESTROY_SESSION']);
+    expect(sceneRouter.current().key).toBe('landing');
+    expect(logged('error', SIGN_OUT_FAILURE)).toHaveLength(0);
+  });
+
+  it('is the sign-out the redirect falls back to', () => {
+    expect(signOutOperation()).toBe(clearAccountData);
+  });
+});

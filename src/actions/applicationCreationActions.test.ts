@@ -4,7 +4,7 @@ import { setSessionToken } from '../lib/sessionToken';
 import { freshDevice } from '../lib/testing';
 import { useRecordingFacebook as recordFacebook } from '../platform/facebook/testing';
 import { initialState } from '../reducers/initialState';
-import { resetLoggerForTests } from '../services/Logger';
+import { Logger, resetLoggerForTests } from '../services/Logger';
 import { configureStore } from '../store/configureStore';
 import { startOwnStandIn } from '../testing/standIn';
 import {
@@ -155,9 +155,13 @@ describe('createApplicationFromApplicationFormData', () => {
       expect(facebook.appEventsLogged().map((event) => event.name)).toContain(
         'CREATE_APPLICATION_SUCCESS',
       );
-      expect(JSON.stringify(logged('log', 'actions/applicationForm|'))).not.toContain(
-        'dev-session-',
-      );
+      expect(
+        logged('info', 'actions/applicationForm|createApplicationFromApplicationFormData called'),
+      ).toHaveLength(2);
+      expect(
+        logged('info', 'action:createApplicationFromApplicationFormData pullDataFromRemote'),
+      ).toHaveLength(2);
+      expect(JSON.stringify(Logger.entries())).not.toContain(token);
     } finally {
       facebook.restore();
     }
@@ -219,5 +223,27 @@ describe('createApplicationFromApplicationFormData', () => {
     ]);
     expect(store.getState().business.guid).toBe(businessGuid);
     expect(store.getState().applicationForm).toEqual(initialState.applicationForm);
+  });
+});
+
+describe('a kept creation', () => {
+  it('is not reused once the owner signed in again', async () => {
+    const first = await ownerWithFilledForm();
+    await standIn.controls.fault({ kind: 'status', status: 500, path: '/couchdb/app-', times: 1 });
+    await expect(first.recorder.run(createApplicationFromApplicationFormData())).rejects.toThrow();
+
+    // Signed out and in again: a new session, and the form filled anew.
+    const { token } = await standIn.controls.createSession({ guid: first.user.guid });
+    await setSessionToken(token);
+    const store = configureStore({
+      ...initialState,
+      userData: { data: { guid: first.user.guid, brevioApiSessionToken: token }, deepLinks: [] },
+    });
+    await store.dispatch(setApplicationFormBusinessName('Second Cafe'));
+    await store.dispatch(createApplicationFromApplicationFormData());
+
+    const [request] = await creations(token);
+    expect(JSON.stringify(request?.body)).toContain('Second Cafe');
+    expect(store.getState().application.guid).toEqual(expect.any(String));
   });
 });

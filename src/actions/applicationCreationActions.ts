@@ -25,18 +25,19 @@ import { requestBusinessGuidByUserGuid } from './businessLoadActions';
 
 const LOG_AREA = 'action:createApplicationFromApplicationFormData';
 
-// A business the platform already created for this user, kept until the form is cleared, so
-// that a retry after a later failure sets up the databases again instead of creating a
-// second business.
-let createdForUser: { userGuid: string; created: CreatedBusiness } | null = null;
+// A business the platform already created for this session, kept until the form is cleared,
+// so that a retry after a later failure sets up the databases again instead of creating a
+// second business. Sign-out clears the form, and the next sign-in brings a new token.
+type KeptCreation = { userGuid: string; token: string | undefined; created: CreatedBusiness };
+let kept: KeptCreation | null = null;
 
-function keptCreation(userGuid: string | undefined): CreatedBusiness | null {
-  return createdForUser && createdForUser.userGuid === userGuid ? createdForUser.created : null;
+function keptCreation(userGuid: string | undefined, token: string | undefined) {
+  return kept && kept.userGuid === userGuid && kept.token === token ? kept.created : null;
 }
 
-/** Forgets a kept creation; the form's clearing and sign-out call this. */
+/** Forgets a kept creation, as the form is cleared. */
 export function forgetKeptCreation(): void {
-  createdForUser = null;
+  kept = null;
 }
 
 function formDataOf(form: ApplicationFormBusiness): CreatedApplicationFormData {
@@ -95,7 +96,7 @@ export const createApplicationFromApplicationFormData =
       if (await lookUpExistingBusiness(dispatch)) state = getState();
       const { guid: userGuid, brevioApiSessionToken: token } = state.userData.data;
 
-      let created = keptCreation(userGuid);
+      let created = keptCreation(userGuid, token);
       if (!created) {
         await dispatch(createBusinessRequest());
         created = await createBusiness(
@@ -106,7 +107,7 @@ export const createApplicationFromApplicationFormData =
               'actions/applicationForm|createApplicationFromApplicationFormData called and business request went through',
             ),
         );
-        if (userGuid) createdForUser = { userGuid, created };
+        if (userGuid) kept = { userGuid, token, created };
         await dispatch(createBusinessSuccess(created.business));
       }
 

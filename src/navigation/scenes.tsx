@@ -12,6 +12,7 @@ import { BusinessOpenHoursStep } from '../views/onboarding/BusinessOpenHoursStep
 import { BusinessPhoneStep } from '../views/onboarding/BusinessPhoneStep';
 import { BusinessLocationStep } from '../views/onboarding/BusinessLocationStep';
 import { BusinessMapStep } from '../views/onboarding/BusinessMapStep';
+import { BusinessImageStep } from '../views/onboarding/BusinessImageStep';
 import { sceneDefinitions } from './router';
 import { ROOT_SCENE, SCENE_KEYS, type ParamsOf, type SceneKey } from './sceneKeys';
 import type { SceneDefinition } from './sceneDefinitions';
@@ -37,7 +38,7 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   businessOpenHoursStep: BusinessOpenHoursStep,
   businessLocationStep: BusinessLocationStep,
   businessMapStep: BusinessMapStep,
-  businessImageStep: placeholderFor('businessImageStep'),
+  businessImageStep: BusinessImageStep,
   businessDoneStep: placeholderFor('businessDoneStep'),
   affiliatePartnerStep: placeholderFor('affiliatePartnerStep'),
   dashboard: placeholderFor('dashboard'),

@@ -1,5 +1,15 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ActionTypes, createAction } from '../actions/actionTypes';
+import {
+  clearAccountData,
+  LoginProviders,
+  requestAccountKitLoginWithPhoneNumber,
+  requestBrevioSession,
+  requestFacebookAccessToken,
+} from '../actions/authenticationActions';
+import { devLoginClient } from '../../devplatform/devLoginClient';
+import { useFacebookLoginDouble } from '../platform/facebook/loginTesting';
+import { usePhoneLoginDouble } from '../platform/phoneLogin/testing';
 import { createSubscription } from '../actions/paymentActions';
 import { initializeSessionDatabase } from '../lib/databases';
 import { getSessionData } from '../lib/sessionDocument';
@@ -11,6 +21,7 @@ import { safeStringify } from '../platform/safeJson';
 import { initialState } from '../reducers/initialState';
 import { Logger } from '../services/Logger';
 import { configureStore } from '../store/configureStore';
+import type { AsyncOperation } from '../store/types';
 import { useSharedStandIn } from '../testing/standIn';
 import { bufferedEvents, type AnalyticsEvent } from './analytics/eventBuffer';
 import { flushEvents } from './analyticsReporter';
@@ -137,6 +148,84 @@ describe('credentials', () => {
       for (const [name, secret] of Object.entries(credentials)) {
         expect(text.includes(secret), `${name} in ${place}`).toBe(false);
       }
+    }
+  });
+  it('never leak from a real sign-in with each provider, a refused one and the sign-out', async () => {
+    const devLogin = devLoginClient(standIn.url);
+    const facebook = useFacebookLoginDouble();
+    const phone = usePhoneLoginDouble();
+    try {
+      const { accessToken: facebookAccessToken } = await devLogin.facebookToken({
+        name: 'Leak Check Sign-in',
+        email: `${unique('leak')}@fb.test`,
+      });
+      const phoneNumber = `+9197${String(Date.now() % 1e8).padStart(8, '0')}`;
+      const accountKitCode = await devLogin.authorizationCode(phoneNumber);
+      facebook.setToken(facebookAccessToken);
+      phone.answerWith(accountKitCode);
+
+      await initializeSessionDatabase();
+      const store = configureStore(initialState);
+      const buffered: AnalyticsEvent[] = [];
+      const run = async <R>(operation: AsyncOperation<R>): Promise<Awaited<R>> => {
+        try {
+          return await store.dispatch(operation);
+        } finally {
+          buffered.push(...bufferedEvents());
+        }
+      };
+
+      const token = await run(requestFacebookAccessToken());
+      await run(requestBrevioSession(token, LoginProviders.facebook));
+      const facebookSession = store.getState().userData.data.brevioApiSessionToken ?? '';
+      // The dev token is single use: a second try is refused and logged.
+      await expect(run(requestBrevioSession(token, LoginProviders.facebook))).rejects.toThrow();
+      const code = await run(requestAccountKitLoginWithPhoneNumber());
+      await run(requestBrevioSession(code, LoginProviders.accountKit));
+      const phoneSession = store.getState().userData.data.brevioApiSessionToken ?? '';
+      // The state does hold them before the sign-out: the check below is not vacuous.
+      expect(store.getState().authentication).toMatchObject({
+        facebookAccessToken,
+        accountKitAuthorizationCode: accountKitCode,
+      });
+      expect(facebookSession).not.toBe('');
+      expect(phoneSession).not.toBe('');
+      await expect.poll(() => getSessionToken()).toBe(phoneSession);
+      await run(clearAccountData());
+
+      await flushEvents();
+      await Logger.flushLogs();
+      const received = await standIn.controls.events();
+      const keys = await keyValueStore.getAllKeys();
+      const places: Record<string, unknown> = {
+        'key-value entries': await Promise.all(
+          keys.map(async (key) => [key, await keyValueStore.getItem(key)]),
+        ),
+        'session document after sign-out': await getSessionData(),
+        'log entries': Logger.entries(),
+        'buffered analytics events': buffered,
+        'events received by the platform': received,
+        'Facebook app events': webFacebook.recorded(),
+        'crash-report fields': currentCrashContext(),
+      };
+      expect(buffered.map((event) => event.event)).toEqual(
+        expect.arrayContaining([
+          'FACEBOOK_ACCESS_TOKEN_SUCCESS',
+          'ACCOUNT_KIT_LOGIN_WITH_PHONE_NUMBER_SUCCESS',
+          'BREVIO_API_SESSION_SUCCESS',
+          'DESTROY_SESSION',
+        ]),
+      );
+      const secrets = { facebookAccessToken, accountKitCode, facebookSession, phoneSession };
+      for (const [place, value] of Object.entries(places)) {
+        const text = safeStringify(value);
+        for (const [name, secret] of Object.entries(secrets)) {
+          expect(text.includes(secret), `${name} in ${place}`).toBe(false);
+        }
+      }
+    } finally {
+      phone.restore();
+      facebook.restore();
     }
   });
 });

@@ -175,3 +175,23 @@ test('a signed-in owner fills the wizard step by step up to the location step', 
   const notFoundLogs = /^Failed to load resource: the server responded with a status of 404/;
   expect(consoleErrors.filter((text) => !notFoundLogs.test(text))).toEqual([]);
 });
+
+test.describe('on a phone set to Hindi', () => {
+  test.use({ locale: 'hi-IN' });
+
+  test('the category rows are labelled in Hindi', async ({ page, controls }) => {
+    await openAsSignedInOwner(page, controls);
+    const nameStep = step(page, 'businessNameStep');
+    await nameStep.getByTestId('business-name-input').fill('Kesh Salon');
+    await nameStep.getByTestId('step-next').click();
+
+    const typeStep = step(page, 'businessTypeStep');
+    const field = typeStep.getByTestId('business-category-input');
+    await field.fill('barber');
+    const barbers = typeStep.getByTestId('category-suggestion-3-0');
+    await expect(barbers).toHaveText('नाई की दूकान');
+    await barbers.click();
+    await expect(field).toHaveValue('नाई की दूकान');
+    await expect(typeStep.getByTestId('step-next')).not.toHaveAttribute('aria-disabled', 'true');
+  });
+});

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { businessControls } from '../devplatform/businessTestClient';
 import type { PlatformControls } from '../devplatform/testClient';
 import { expect, test } from './fixtures';
 
@@ -174,6 +175,32 @@ test('a signed-in owner fills the wizard step by step up to the location step', 
   expect(notFound.every((path) => path.includes(user.guid))).toBe(true);
   const notFoundLogs = /^Failed to load resource: the server responded with a status of 404/;
   expect(consoleErrors.filter((text) => !notFoundLogs.test(text))).toEqual([]);
+});
+
+test('a name another website has taken is refused until it is changed', async ({
+  page,
+  controls,
+  baseURL,
+}) => {
+  const other = await controls.createSession();
+  await businessControls(baseURL ?? '').seedBusiness({
+    userGuid: other.user.guid,
+    application: { name: 'Sunrise Bakery' },
+  });
+  await openAsSignedInOwner(page, controls);
+  const nameStep = step(page, 'businessNameStep');
+  const field = nameStep.getByTestId('business-name-input');
+  const message = nameStep.getByTestId('business-name-message');
+  await field.fill('sunrise Bakery');
+  await nameStep.getByTestId('step-next').click();
+  await expect(message).toHaveText('Business name already exist. Try with another one');
+  await expect(message).toHaveCSS('color', ERROR);
+  await expect(nameStep).toBeVisible();
+  await field.press('End');
+  await field.pressSequentially(' 2');
+  await expect(message).toHaveText('');
+  await nameStep.getByTestId('step-next').click();
+  await expect(step(page, 'businessTypeStep')).toBeVisible();
 });
 
 test.describe('on a phone set to Hindi', () => {

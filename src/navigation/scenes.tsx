@@ -13,6 +13,8 @@ import { BusinessPhoneStep } from '../views/onboarding/BusinessPhoneStep';
 import { BusinessLocationStep } from '../views/onboarding/BusinessLocationStep';
 import { BusinessMapStep } from '../views/onboarding/BusinessMapStep';
 import { BusinessImageStep } from '../views/onboarding/BusinessImageStep';
+import { BusinessDoneStep } from '../views/onboarding/BusinessDoneStep';
+import { AffiliatePartnerStep } from '../views/onboarding/AffiliatePartnerStep';
 import { sceneDefinitions } from './router';
 import { ROOT_SCENE, SCENE_KEYS, type ParamsOf, type SceneKey } from './sceneKeys';
 import type { SceneDefinition } from './sceneDefinitions';
@@ -39,8 +41,8 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   businessLocationStep: BusinessLocationStep,
   businessMapStep: BusinessMapStep,
   businessImageStep: BusinessImageStep,
-  businessDoneStep: placeholderFor('businessDoneStep'),
-  affiliatePartnerStep: placeholderFor('affiliatePartnerStep'),
+  businessDoneStep: BusinessDoneStep,
+  affiliatePartnerStep: AffiliatePartnerStep,
   dashboard: placeholderFor('dashboard'),
   businessDetailsPage: placeholderFor('businessDetailsPage'),
   businessDescriptionPage: placeholderFor('businessDescriptionPage'),

@@ -101,3 +101,25 @@ test.describe('a sign-in that the platform does not answer', () => {
     });
   }
 });
+
+test('a failed data load after the session leaves the user on the sign-in screen, signed in for the next start', async ({
+  page,
+  controls,
+}) => {
+  await reachSignIn(page);
+  await controls.fault({ kind: 'drop', path: '/couchdb' });
+  const pull = page.waitForRequest((request) =>
+    new URL(request.url()).pathname.startsWith('/couchdb'),
+  );
+  await signInWithPhone(page);
+  // The load has reached the document server, which does not answer; then it ends.
+  await pull;
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('phone-login-dialog')).toHaveCount(0);
+  await expect(scene(page, 'landing')).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+
+  await controls.clearFaults();
+  await page.reload();
+  await expect(scene(page, 'showcase')).toBeVisible();
+});

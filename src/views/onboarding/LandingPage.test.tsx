@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { businessControls } from '../../../devplatform/businessTestClient';
+import { devLoginClient } from '../../../devplatform/devLoginClient';
+import { platformControls } from '../../../devplatform/testClient';
+import { bufferedEvents } from '../../middlewares/analytics/eventBuffer';
+import { freshDevice } from '../../lib/testing';
+import { useFacebookLoginDouble } from '../../platform/facebook/loginTesting';
+import { facebookLogin, setFacebookLogin } from '../../platform/facebook/login';
+import { loadingOverlay } from '../../platform/loadingOverlay';
+import { setPhoneLogin } from '../../platform/phoneLogin';
+import { createPhoneLoginDouble } from '../../platform/phoneLogin/testing';
+import { installSplashScreenDouble } from '../../platform/splashScreen/testing';
+import { recordToasts } from '../../platform/toast/testing';
+import { showScene } from '../../testing/showScene';
+import { useSharedStandIn } from '../../testing/standIn';
+import { resetUiLayers } from '../../components/resetUiLayers';
+
+const freshPhone = () => `+91${String(Math.floor(6e9 + Math.random() * 3e9))}`;
+
+describe('LandingPage', () => {
+  let standIn: ReturnType<typeof useSharedStandIn>;
+  let phone: ReturnType<typeof createPhoneLoginDouble>;
+  let facebook: ReturnType<typeof useFacebookLoginDouble>;
+  let toasts: ReturnType<typeof recordToasts>;
+  let splash: ReturnType<typeof installSplashScreenDouble>;
+  const undo: Array<() => void> = [];
+
+  beforeEach(() => {
+    standIn = useSharedStandIn();
+    phone = createPhoneLoginDouble();
+    undo.push(setPhoneLogin(phone));
+    facebook = useFacebookLoginDouble();
+    undo.push(facebook.restore);
+    splash = installSplashScreenDouble();
+    undo.push(splash.restore);
+    toasts = recordToasts();
+    undo.push(toasts.stop);
+  });
+  afterEach(() => {
+    undo
+      .splice(0)
+      .reverse()
+      .forEach((restore) => restore());
+    resetUiLayers();
+  });
+
+  function withStorage(entries: Record<string, string>) {
+    const device = freshDevice();
+    for (const [key, value] of Object.entries(entries)) device.keyValue.entries.set(key, value);
+    undo.push(device.restore);
+    return device;
+  }
+
+  const tapPhoneLogin = () =>
+    act(async () => {
+      fireEvent.click(screen.getByTestId('landing-phone-login'));
+    });
+
+  it.each([
+    ['a user who has not seen the showcase', {}, true, 'showcase'],
+    ['a returning user with a website', { didShowcase: 'true' }, true, 'dashboard'],
+    ['a returning user without a website', { didShowcase: 'true' }, false, 'businessNameStep'],
+  ])('signs %s in by phone and opens the next scene', async (_, entries, hasWebsite, expected) => {
+    withStorage(entries);
+    const number = freshPhone();
+    const { user } = await platformControls(standIn.url).createSession({
+      phone: number,
+      provider: 'accountKit',
+    });
+    await businessControls(standIn.url).seedBusiness({
+      userGuid: user.guid,
+      business: { subscription_plan: 'free' },
+      application: hasWebsite ? {} : false,
+    });
+    phone.answerWith(await devLoginClient(standIn.url).authorizationCode(number));
+
+    const { store, shownKey } = await showScene('landing');
+    expect(splash.hideCount).toBe(1);
+    await tapPhoneLogin();
+    await waitFor(() => expect(shownKey()).toBe(expected));
+    expect(store.getState().userData.data.guid).toBe(user.guid);
+    expect(Boolean(store.getState().application.guid)).toBe(hasWebsite);
+    expect(loadingOverlay.isVisible()).toBe(false);
+    expect(toasts.messages).toEqual([]);
+  });
+
+  it('signs a user in with Facebook and keeps the session token in the protected storage', async () => {
+    const device = withStorage({ didShowcase: 'true' });
+    const { accessToken } = await devLoginClient(standIn.url).facebookToken({ name: 'Asha' });
+    // The login leaves its token behind, as Facebook's does.
+    undo.push(
+      setFacebookLogin({
+        ...facebook,
+        async logInWithReadPermissions(permissions) {
+          const result = await facebook.logInWithReadPermissions(permissions);
+          facebook.setToken(accessToken);
+          return result;
+        },
+      }),
+    );
+    const { store, shownKey } = await showScene('landing');
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('facebook-login-button'));
+    });
+    await waitFor(() => expect(shownKey()).toBe('businessNameStep'));
+    expect(store.getState().userData.data.provider).toBe('facebook');
+    expect(device.credentials.values.get('SESSION_TOKEN')).toBe(
+      store.getState().userData.data.brevioApiSessionToken,
+    );
+    expect(await facebookLogin.getCurrentAccessToken()).not.toBeNull();
+  });
+
+  it('shows the message and stays when the phone dialog is cancelled', async () => {
+    withStorage({});
+    phone.cancelNext();
+    const { store, shownKey } = await showScene('landing');
+    await tapPhoneLogin();
+    await waitFor(() => expect(toasts.messages).toEqual(['Something went wrong']));
+    expect(shownKey()).toBe('landing');
+    expect(loadingOverlay.isVisible()).toBe(false);
+    expect(store.getState().userData.data.guid).toBeUndefined();
+  });
+
+  it.each([
+    ['cancelled', { isCancelled: true, grantedPermissions: [] }, 'LOGIN_WITH_FACEBOOK_CANCELED'],
+    ['failed', new Error('Facebook is unreachable'), 'LOGIN_WITH_FACEBOOK_ERROR'],
+  ])(
+    'shows nothing but ends the overlay when the Facebook login is %s',
+    async (_, outcome, type) => {
+      withStorage({});
+      facebook.nextLogin(outcome);
+      const { shownKey } = await showScene('landing');
+      await act(async () => {
+        fireEvent.click(screen.getByTestId('facebook-login-button'));
+      });
+      await waitFor(() => expect(bufferedEvents().map((e) => e.event)).toContain(type));
+      expect(toasts.messages).toEqual([]);
+      expect(shownKey()).toBe('landing');
+      expect(loadingOverlay.isVisible()).toBe(false);
+    },
+  );
+});

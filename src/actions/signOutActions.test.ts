@@ -17,17 +17,24 @@ import { configureStore } from '../store/configureStore';
 import { useSharedStandIn } from '../testing/standIn';
 import { clearAccountData, LoginProviders, requestBrevioSession } from './authenticationActions';
 import { actionRecorder, logged } from './testing/actionRecorder';
+import { businessControls } from '../../devplatform/businessTestClient';
+import { platformControls } from '../../devplatform/testClient';
+import { usePhoneLoginDouble } from '../platform/phoneLogin/testing';
+import { requestAccountKitLoginWithPhoneNumber } from './authenticationActions';
+import { loadSignedInUserData } from './sessionLoadActions';
 
 const SIGN_OUT_FAILURE = 'authentication:clearAccountData error occurred while logging out';
 
 let devLogin: ReturnType<typeof devLoginClient>;
+let standInUrl = '';
 let device: ReturnType<typeof freshDevice>;
 let facebook: ReturnType<typeof useFacebookLoginDouble>;
 let push: PushDouble;
 let undo: Array<() => void> = [];
 
 beforeAll(() => {
-  devLogin = devLoginClient(useSharedStandIn().url);
+  standInUrl = useSharedStandIn().url;
+  devLogin = devLoginClient(standInUrl);
 });
 beforeEach(async () => {
   device = freshDevice();
@@ -112,5 +119,61 @@ describe('sign-out', () => {
 
   it('is the sign-out the redirect falls back to', () => {
     expect(signOutOperation()).toBe(clearAccountData);
+  });
+});
+
+describe('the next account after a sign-out', () => {
+  it("never reaches the previous owner's databases nor shows their notifications", async () => {
+    const phone = usePhoneLoginDouble();
+    undo.push(() => phone.restore());
+    const controls = platformControls(standInUrl);
+    const store = configureStore(initialState);
+    undo.push(sceneRouter.attach((event) => store.dispatch(event)));
+    const signInByPhone = async (number: string) => {
+      phone.answerWith(await devLogin.authorizationCode(number));
+      const code = await store.dispatch(requestAccountKitLoginWithPhoneNumber());
+      await store.dispatch(requestBrevioSession(code, LoginProviders.accountKit));
+      return store.getState().userData.data.guid ?? '';
+    };
+    const serial = String(Date.now() % 1e7).padStart(7, '0');
+
+    // A signs in, gets a website and a notification, and loads them.
+    const ownerA = await signInByPhone(`+91981${serial}`);
+    const seeded = await businessControls(standInUrl).seedBusiness({
+      userGuid: ownerA,
+      business: { subscription_plan: 'free' },
+      application: {},
+    });
+    await controls.putDocument(`user-notifications-${ownerA}`, 'note-for-a', {
+      created_at: '2027-01-01T07:00:00.000Z',
+      data: { type: 'info', title: 'Only for A', message: 'A private note' },
+    });
+    await store.dispatch(loadSignedInUserData(async () => undefined));
+    expect(store.getState().application.guid).toBe(seeded.application?.guid);
+    expect(store.getState().assistant.notifications.map((note) => note._id)).toContain(
+      'note-for-a',
+    );
+
+    await store.dispatch(clearAccountData());
+    const since = Date.now();
+
+    // B has no website: the load finds none and must not fall back on A's.
+    const ownerB = await signInByPhone(`+91982${serial}`);
+    await store.dispatch(loadSignedInUserData(async () => undefined)).catch(() => undefined);
+
+    const requests = await controls.requests();
+    const asked = requests.filter((request) => request.at >= since).map((request) => request.path);
+    // Both loads reach the document server, so the check below can see a stray request.
+    expect(requests.some((request) => request.path.includes(`user-notifications-${ownerA}`))).toBe(
+      true,
+    );
+    expect(asked.some((path) => path.includes(`user-notifications-${ownerB}`))).toBe(true);
+    const namesOfA = [`app-${seeded.application?.guid ?? 'none'}`, `user-notifications-${ownerA}`];
+    for (const name of namesOfA) {
+      expect(asked.filter((path) => path.includes(name))).toEqual([]);
+    }
+    expect(store.getState().userData.data.guid).toBe(ownerB);
+    expect(store.getState().application.guid ?? null).toBeNull();
+    expect(JSON.stringify(store.getState().assistant)).not.toContain('Only for A');
   });
 });

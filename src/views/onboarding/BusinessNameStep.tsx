@@ -11,7 +11,7 @@ import { commonStyles } from '../../components/theme/commonStyles';
 import { goTo } from '../../navigation';
 import { ApplicationService } from '../../services/ApplicationService';
 import { t } from '../../translations';
-import { useWizardDispatch, useWizardSelector } from './wizardStore';
+import { useAppDispatch, useAppSelector } from './storeHooks';
 
 const QUESTION = t('CREATION_FORM_NAME_STEP_QUESTION');
 const PLACEHOLDER = t('CREATION_FORM_NAME_STEP_PLACEHOLDER');
@@ -32,9 +32,9 @@ function validate(text: string | undefined) {
 
 /** Step 1 of the wizard: the business's name, checked as typed and against taken names. */
 export function BusinessNameStep() {
-  const dispatch = useWizardDispatch();
-  const storedName = useWizardSelector((state) => state.applicationForm.business.name);
-  const token = useWizardSelector((state) => state.userData.data.brevioApiSessionToken);
+  const dispatch = useAppDispatch();
+  const storedName = useAppSelector((state) => state.applicationForm.business.name);
+  const token = useAppSelector((state) => state.userData.data.brevioApiSessionToken);
   const hideElements = useKeyboardShown();
 
   const [inputText, setInputText] = useState<string | undefined>(undefined);

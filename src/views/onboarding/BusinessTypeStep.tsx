@@ -12,7 +12,7 @@ import { keyboard } from '../../platform/keyboard';
 import { ApplicationService } from '../../services/ApplicationService';
 import { t } from '../../translations';
 import { leadingTrailingThrottle } from './leadingTrailingThrottle';
-import { useWizardDispatch, useWizardSelector } from './wizardStore';
+import { useAppDispatch, useAppSelector } from './storeHooks';
 
 const QUESTION = t('CREATION_FORM_TYPE_STEP_QUESTION');
 const PLACEHOLDER = t('CREATION_FORM_TYPE_STEP_PLACEHOLDER');
@@ -38,11 +38,11 @@ const keepFieldFocused = {
 
 /** Step 2 of the wizard: the business's category, picked from what the typed text finds. */
 export function BusinessTypeStep() {
-  const dispatch = useWizardDispatch();
-  const categoryFlowState = useWizardSelector(
+  const dispatch = useAppDispatch();
+  const categoryFlowState = useAppSelector(
     (state) => state.applicationForm.categoryAutocomplete.state,
   );
-  const storedText = useWizardSelector(
+  const storedText = useAppSelector(
     (state) => state.applicationForm.categoryAutocomplete.preliminaryCategoryInput,
   );
   const suggestions = useMemo(() => suggestionsFor(storedText), [storedText]);

@@ -36,7 +36,8 @@ describe('AppRouter', () => {
 
   it('shows the top scene, keeps covered scenes mounted but hidden, and reports focus to the store', async () => {
     const { focusedKey, view } = renderRouter();
-    expect(screen.getByTestId('scene-placeholder-preload')).toBeTruthy();
+    expect(screen.getByTestId('scene-preload')).toBeTruthy();
+    expect(screen.getByTestId('preload-page')).toBeTruthy();
     expect(focusedKey()).toBe('preload');
 
     await open('dashboard');
@@ -44,7 +45,8 @@ describe('AppRouter', () => {
     expect(screen.getByTestId('scene-galleryPage')).toBeTruthy();
     expect(screen.queryByTestId('scene-dashboard')).toBeNull();
     expect(screen.getByTestId('scene-placeholder-dashboard')).toBeTruthy();
-    expect(screen.queryByTestId('scene-placeholder-preload')).toBeNull();
+    // The reset to the dashboard unmounted the first scene altogether.
+    expect(screen.queryByTestId('preload-page')).toBeNull();
     expect(focusedKey()).toBe('galleryPage');
     view.unmount();
   });

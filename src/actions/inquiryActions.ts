@@ -31,9 +31,9 @@ export const getInquiryData =
       }
       Logger.log('action:getInquiryData getInquiryDataRequested', '');
       const token = getState().userData.data.brevioApiSessionToken;
-      const reply = await InquiryService.getInquiry(guid, token);
+      const answer = await InquiryService.getInquiry(guid, token);
       Logger.log('actions/inquiries|getInquiryData called and server request happened');
-      const inquiry = reply?.data;
+      const inquiry = answer.readJson()?.data;
       if (!isInquiry(inquiry)) {
         Logger.warn('action:getInquiryData Unexpected inquiry value of null', inquiry);
         return await dispatch(getInquiryDataError());

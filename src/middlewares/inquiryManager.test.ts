@@ -108,22 +108,29 @@ describe('inquiryManager', () => {
     expect(Logger.entries().filter((entry) => entry.level === 'error')).toEqual([]);
   });
 
+  // An answer that is not JSON still counts as the server's answer in the log, before the read fails.
   it.each([
-    ['a dropped connection', { kind: 'drop' as const }, 'Network request failed'],
-    ['a reply that is not JSON', { kind: 'nonjson' as const }, 'is not JSON'],
-  ])('makes the focus reject on %s, after the error action', async (_name, fault, message) => {
-    const owner = await ownerWithInquiry();
-    await standIn.controls.fault({ ...fault, path: '/api/inquiries' });
+    ['a dropped connection', { kind: 'drop' as const }, 'Network request failed', 0],
+    ['a reply that is not JSON', { kind: 'nonjson' as const }, 'is not JSON', 1],
+  ])(
+    'makes the focus reject on %s, after the error action',
+    async (_name, fault, message, answered) => {
+      const owner = await ownerWithInquiry();
+      await standIn.controls.fault({ ...fault, path: '/api/inquiries' });
 
-    await expect(
-      owner.store.dispatch(focus('previewMessage', { guid: owner.inquiry.guid })),
-    ).rejects.toThrow(message);
+      await expect(
+        owner.store.dispatch(focus('previewMessage', { guid: owner.inquiry.guid })),
+      ).rejects.toThrow(message);
 
-    expect(owner.types()).toEqual(['GET_INQUIRY_DATA_REQUEST', 'GET_INQUIRY_DATA_ERROR']);
-    expect(
-      logged('error', 'action:getInquiryData failed to load inquiry information from api'),
-    ).toHaveLength(1);
-    expect(logged('warn', 'error')).toHaveLength(1);
-    expect(owner.store.getState().inquiries).toEqual([]);
-  });
+      expect(owner.types()).toEqual(['GET_INQUIRY_DATA_REQUEST', 'GET_INQUIRY_DATA_ERROR']);
+      expect(
+        logged('error', 'action:getInquiryData failed to load inquiry information from api'),
+      ).toHaveLength(1);
+      expect(logged('warn', 'error')).toHaveLength(1);
+      expect(
+        logged('info', 'actions/inquiries|getInquiryData called and server request happened'),
+      ).toHaveLength(answered);
+      expect(owner.store.getState().inquiries).toEqual([]);
+    },
+  );
 });

@@ -1,16 +1,18 @@
 import type { InquiryRecord } from '../actions/actionTypes';
-import { callPlatform, endpoints, type Envelope } from './platformApi';
+import { callPlatform, endpoints, type Envelope, type PlatformReply } from './platformApi';
 
 /** The platform's inquiries: what customers sent through a business's website. */
 export class InquiryService {
   private constructor() {}
 
-  /** The inquiry reply read as JSON, whatever its status; fails on a network failure or a reply that is not JSON. */
-  static async getInquiry(
+  /**
+   * The inquiry reply, whatever its status; fails on a network failure. The caller reads it
+   * (`readJson`, which fails for a reply that is not JSON) once it has logged the answer.
+   */
+  static getInquiry(
     inquiryGuid: string,
     token: string | undefined,
-  ): Promise<Envelope<InquiryRecord>> {
-    const reply = await callPlatform(endpoints.loadInquiry, { params: { inquiryGuid }, token });
-    return reply.readJson();
+  ): Promise<PlatformReply<Envelope<InquiryRecord>>> {
+    return callPlatform(endpoints.loadInquiry, { params: { inquiryGuid }, token });
   }
 }

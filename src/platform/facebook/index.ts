@@ -1,4 +1,5 @@
 import { settings } from '../../../config/settings';
+import { facebookLogin, type FacebookLogin } from './login';
 import { createFacebookRecorder } from './recorder';
 import type { AppEventParameters, FacebookSdk, RecordingFacebookSdk } from './types';
 
@@ -27,8 +28,12 @@ export const webFacebook: RecordingFacebookSdk = createFacebookRecorder(undefine
 
 let current: FacebookSdk = webFacebook;
 
-/** The Facebook layer the app calls; tests may swap it for a double. */
-export const facebook: FacebookSdk = {
+/**
+ * The Facebook layer the app calls; tests may swap it for a double. Its `login` is the login
+ * layer of ./login, swapped on its own.
+ */
+export const facebook: FacebookSdk & { login: FacebookLogin } = {
+  login: facebookLogin,
   appEvents: {
     logEvent: (name, parameters) => current.appEvents.logEvent(name, parameters),
   },

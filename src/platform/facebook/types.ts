@@ -1,5 +1,5 @@
-// What the app needs of Facebook's SDK. Login joins this contract later as a `login` member of
-// `FacebookSdk`; until then only the event side is here.
+// What the app needs of Facebook's SDK: the event side here, login in loginTypes.ts (the
+// app-facing `facebook` object carries it as its `login` member).
 
 /** Parameters of one app event; values are texts for the most part, records where a caller logs one. */
 export type AppEventParameters = Readonly<Record<string, unknown>>;

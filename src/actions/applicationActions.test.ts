@@ -89,12 +89,13 @@ describe('requestApplicationGuidByUserGuid', () => {
     ).toHaveLength(1);
   });
 
+  // A body that is not JSON is still an answer of the server, logged as such before the read fails.
   it.each([
-    ['no network', { kind: 'drop' }],
-    ['a body that is not JSON', { kind: 'nonjson' }],
-  ] as Array<[string, Omit<Fault, 'path'>]>)(
+    ['no network', { kind: 'drop' }, 0],
+    ['a body that is not JSON', { kind: 'nonjson' }, 1],
+  ] as Array<[string, Omit<Fault, 'path'>, number]>)(
     'passes on %s and keeps the known guid',
-    async (_case, fault) => {
+    async (_case, fault, answered) => {
       const o = await owner();
       await standIn.controls.fault({ ...fault, path: `/api/users/${o.user.guid}/application` });
       await expect(o.recorder.run(requestApplicationGuidByUserGuid())).rejects.toThrow();
@@ -103,6 +104,18 @@ describe('requestApplicationGuidByUserGuid', () => {
         'APPLICATION_GUID_BY_USER_GUID_ERROR',
       ]);
       expect(o.store.getState().application.guid).toBe(o.applicationGuid);
+      expect(
+        logged(
+          'info',
+          'actions/application|requestApplicationGuidByUserGuid called and server request happened',
+        ),
+      ).toHaveLength(answered);
+      expect(
+        logged(
+          'error',
+          'action:requestApplicationGuidByUserGuid failed to obtain user applications list from brevio servers',
+        ),
+      ).toHaveLength(1);
     },
   );
 });

@@ -23,10 +23,11 @@ export const requestApplicationGuidByUserGuid =
         await dispatch(applicationGuidByUserGuidError());
         return;
       }
-      const reply = await ApplicationService.getUserApplication(userGuid, brevioApiSessionToken);
+      const answer = await ApplicationService.getUserApplication(userGuid, brevioApiSessionToken);
       Logger.log(
         'actions/application|requestApplicationGuidByUserGuid called and server request happened',
       );
+      const reply = answer.readJson();
       if (!reply.data) {
         Logger.error(
           'action:requestApplicationGuidByUserGuid Unexpected applicationData value of null',

@@ -15,10 +15,12 @@ export class ApplicationService {
   /** The fallback category "Other". */
   static getOthersCategory = getOthersCategory;
 
-  /** The user's website record; a body that is not JSON fails. */
-  static async getUserApplication(userGuid: string, token: string | undefined) {
-    const reply = await callPlatform(endpoints.userApplication, { params: { userGuid }, token });
-    return reply.readJson();
+  /**
+   * The reply to the user's website lookup, whatever its status; the caller reads it
+   * (`readJson` fails for a body that is not JSON) once it has logged the answer.
+   */
+  static getUserApplication(userGuid: string, token: string | undefined) {
+    return callPlatform(endpoints.userApplication, { params: { userGuid }, token });
   }
 
   /**

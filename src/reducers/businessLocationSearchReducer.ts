@@ -16,14 +16,16 @@ export function businessLocationSearchReducer(
     case ActionTypes.RECEIVE_LOCATION_INFORMATION_BY_COORDINATES: {
       const { coordinates, locationInformation } = payloadOf(action);
       if (!coordinates) return state;
-      // A later result for the same coordinates replaces the earlier one.
-      return {
-        ...state,
-        placesByCoordinates: {
-          ...state.placesByCoordinates,
-          [placeKey(coordinates)]: locationInformation ?? {},
-        },
-      };
+      // A later result for the same coordinates replaces the earlier one; a reply without a
+      // place leaves nothing under the key, so no empty record passes for a found place.
+      const key = placeKey(coordinates);
+      const placesByCoordinates = { ...state.placesByCoordinates };
+      if (locationInformation === undefined || locationInformation === null) {
+        delete placesByCoordinates[key];
+      } else {
+        placesByCoordinates[key] = locationInformation;
+      }
+      return { ...state, placesByCoordinates };
     }
     case ActionTypes.REJECT_SUGGESTED_LOCATION:
     case ActionTypes.ACCEPT_SUGGESTED_LOCATION:

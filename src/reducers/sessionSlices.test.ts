@@ -41,6 +41,24 @@ describe('place cache of the map step', () => {
     expect(rejected.pinCoordinates).toBeNull();
     expect(rejected.placesByCoordinates).toBe(state.placesByCoordinates);
   });
+
+  it('holds nothing under the key of a reply without a place, also in place of an earlier one', () => {
+    const at = { latitude: 52.52, longitude: 13 };
+    const other = { latitude: 1.5, longitude: -2 };
+    const state = [
+      { coordinates: other, locationInformation: { formatted_address: 'kept' } },
+      { coordinates: at, locationInformation: { formatted_address: 'old' } },
+      { coordinates: at },
+    ].reduce(
+      (s, payload) =>
+        businessLocationSearchReducer(s, {
+          type: 'RECEIVE_LOCATION_INFORMATION_BY_COORDINATES',
+          payload,
+        } as AppAction),
+      locationSearchInitialState,
+    );
+    expect(state.placesByCoordinates).toStrictEqual({ '1.5|-2': { formatted_address: 'kept' } });
+  });
 });
 
 describe('pending website edits', () => {

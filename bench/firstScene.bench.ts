@@ -1,0 +1,183 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { spawnSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { businessControls } from '../devplatform/businessTestClient';
+import { startPlatform, type RunningPlatform } from '../devplatform/server';
+import { platformControls } from '../devplatform/testClient';
+import { findChromium } from '../scripts/chromium';
+
+// How long a returning owner waits from opening the app to the first scene, on a phone-like
+// CPU (4× slower than this machine), beside the floor any react-native-web page pays: a bare
+// page with one View built by the same tools. Also the gzip size of the JavaScript the first
+// scene needs. Targets: at most 1.5× the bare page, at most 300 KB of gzipped JavaScript.
+
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const PHONE = '+919800000001';
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+
+const BARE_HTML = `<!doctype html><html><head><meta charset="UTF-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1" />
+<style>html, body, #root { height: 100%; margin: 0; } #root { display: flex; }</style></head>
+<body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>`;
+
+// The bare page's build settings: the app's bundler, plugin and react-native alias.
+const BARE_CONFIG = `import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias: { 'react-native': 'react-native-web' } },
+  define: { global: 'globalThis' },
+});
+`;
+
+const BARE_MAIN = `import { AppRegistry, View } from 'react-native';
+function Bare() {
+  return <View testID="bare-view" style={{ flex: 1, backgroundColor: '#1a84ef' }} />;
+}
+AppRegistry.registerComponent('Bare', () => Bare);
+AppRegistry.runApplication('Bare', { rootTag: document.getElementById('root') });
+`;
+
+function median(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+/** Builds the app and the bare page into directories of this run, with the same bundler. */
+async function buildPages(workDir: string) {
+  const appDir = path.join(workDir, 'app');
+  const bareSource = path.join(workDir, 'bare-src');
+  const bareDir = path.join(workDir, 'bare');
+  fs.mkdirSync(bareSource, { recursive: true });
+  fs.writeFileSync(path.join(bareSource, 'index.html'), BARE_HTML);
+  fs.writeFileSync(path.join(bareSource, 'main.tsx'), BARE_MAIN);
+  fs.writeFileSync(path.join(bareSource, 'vite.config.mjs'), BARE_CONFIG);
+  // Each build runs in a process of its own, as `npm run build` does.
+  const vite = (args: string[], cwd: string) => {
+    const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', ...args], {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
+  };
+  vite(['--outDir', appDir, '--emptyOutDir', '--sourcemap', 'false'], root);
+  vite(['--outDir', bareDir, '--emptyOutDir'], bareSource);
+  return { appDir, bareDir };
+}
+
+/** Signs the owner in once through the app, so every later start restores the session. */
+async function signIn(context: BrowserContext, platform: RunningPlatform) {
+  const { user } = await platformControls(platform.url).createSession({
+    phone: PHONE,
+    provider: 'accountKit',
+  });
+  await businessControls(platform.url).seedBusiness({
+    userGuid: user.guid,
+    business: { subscription_plan: 'free' },
+    application: {},
+  });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('didIntro', 'true');
+    localStorage.setItem('didShowcase', 'true');
+  });
+  await page.goto(platform.url);
+  await page.getByTestId('landing-phone-login').click();
+  const dialog = page.getByTestId('phone-login-dialog');
+  await dialog.getByTestId('phone-login-number').fill(PHONE.slice(3));
+  await dialog.getByTestId('phone-login-send').click();
+  const code = (await dialog.getByTestId('phone-login-dev-code').innerText()).replace(/\D/g, '');
+  await dialog.getByTestId('phone-login-code').fill(code);
+  await dialog.getByTestId('phone-login-verify').click();
+  await page.getByTestId('scene-dashboard').waitFor({ timeout: 30_000 });
+  await page.close();
+}
+
+/**
+ * Opens `url` on a throttled CPU and answers the time from the navigation's start until the
+ * element with `testID` is shown and no splash screen covers it, with the gzipped size of
+ * every script the page loaded by then.
+ */
+async function firstScene(context: BrowserContext, url: string, testID: string) {
+  const page: Page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const scripts: Promise<number>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') {
+      scripts.push(
+        response.body().then(
+          (body) => gzipSync(body).length,
+          () => 0,
+        ),
+      );
+    }
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const shownAt = await page.waitForFunction(
+    (id) => {
+      const shown = document.querySelector(`[data-testid="${id}"]`);
+      const covered = document.querySelector('[data-testid="splash-screen"]');
+      return shown && !covered ? performance.now() : false;
+    },
+    testID,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const millis = (await shownAt.jsonValue()) as number;
+  const gzipBytes = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
+  await page.close();
+  return { millis, gzipBytes };
+}
+
+export default async function bench(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    process.stdout.write('skipped: no Chromium found (set CHROMIUM_PATH)\n');
+    return;
+  }
+  const workDir = fs.mkdtempSync(path.join(root, 'node_modules', '.bench-first-scene-'));
+  let browser: Browser | undefined;
+  const platforms: RunningPlatform[] = [];
+  try {
+    const { appDir, bareDir } = await buildPages(workDir);
+    const app = await startPlatform({ mode: 'test', staticDir: appDir });
+    const bare = await startPlatform({ mode: 'test', staticDir: bareDir });
+    platforms.push(app, bare);
+    browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    await signIn(context, app);
+
+    const appRuns: number[] = [];
+    const bareRuns: number[] = [];
+    let gzipBytes = 0;
+    // Warm both once (the browser's own start-up), then alternate so drift hits both alike.
+    await firstScene(context, app.url, 'scene-dashboard');
+    await firstScene(context, bare.url, 'bare-view');
+    for (let run = 0; run < RUNS; run += 1) {
+      const appRun = await firstScene(context, app.url, 'scene-dashboard');
+      appRuns.push(appRun.millis);
+      gzipBytes = appRun.gzipBytes;
+      bareRuns.push((await firstScene(context, bare.url, 'bare-view')).millis);
+    }
+    const appMedian = median(appRuns);
+    const bareMedian = median(bareRuns);
+    process.stdout.write(
+      `first scene with a restored session, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}:\n` +
+        `  app (dashboard): ${appMedian.toFixed(0)} ms [${appRuns.map((v) => v.toFixed(0)).join(', ')}]\n` +
+        `  bare react-native-web page: ${bareMedian.toFixed(0)} ms [${bareRuns.map((v) => v.toFixed(0)).join(', ')}]\n` +
+        `  ratio: ${(appMedian / bareMedian).toFixed(2)}× (target ≤ 1.5×)\n` +
+        `  JavaScript loaded for the first scene: ${(gzipBytes / 1024).toFixed(0)} KB gzipped (target ≤ 300 KB)\n`,
+    );
+  } finally {
+    await browser?.close();
+    await Promise.all(platforms.map((platform) => platform.close()));
+    fs.rmSync(workDir, { recursive: true, force: true });
+  }
+}

@@ -110,7 +110,7 @@ async function firstScene(context: BrowserContext, url: string, testID: string) 
     if (response.request().resourceType() === 'script') {
       scripts.push(
         response.body().then(
-          (body) => gzipSync(body).length,
+          (body) => gzipSync(new Uint8Array(body)).length,
           () => 0,
         ),
       );

@@ -160,7 +160,9 @@ describe('buying Vivuz through the payment sheet', () => {
     );
     const answer = await outcome;
     expect(answer).not.toBe('bought');
-    expect(answer).toContain(message);
+    // A refusal without an error message fails with exactly the empty message.
+    if (message === '') expect(answer).toBe('');
+    else expect(answer).toContain(message);
     expect(o.types()).toEqual(['SUBSCRIPTION_CREATE_REQUEST', 'SUBSCRIPTION_CREATE_ERROR']);
     expect(JSON.stringify(Logger.entries())).not.toContain(nonce);
   });

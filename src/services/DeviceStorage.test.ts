@@ -63,8 +63,10 @@ describe('DeviceStorage', () => {
     const error = vi.spyOn(Logger, 'error');
     expect(await DeviceStorage.getItem('pushNotifications')).toBeUndefined();
     expect(error).toHaveBeenCalledWith('DeviceStorage.getItem', expect.any(Error));
+    error.mockClear();
     await DeviceStorage.setItem('FEATURE_LIST_SUBSCRIBTIONS', ['x']);
     expect(storedObject()).toEqual({ FEATURE_LIST_SUBSCRIBTIONS: ['x'] });
+    expect(error.mock.calls).toEqual([['DeviceStorage.getItem', expect.any(Error)]]);
   });
 
   it('keeps both fields of two overlapping writes of one user object', async () => {

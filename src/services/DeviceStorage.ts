@@ -52,10 +52,9 @@ export class DeviceStorage {
     await updateEntryExclusively(guid, async () => {
       try {
         const parsed = parseStoredObject(await keyValueStore.getItem(guid));
+        // Unreadable text is reported as the read of the object reports it, then replaced.
         if (parsed.kind === 'unreadable') {
-          Logger.warn('DeviceStorage.setItem unreadable user object is replaced', {
-            length: parsed.text.length,
-          });
+          Logger.error('DeviceStorage.getItem', new Error('The stored user object is not JSON'));
         }
         const object: StoredObject = parsed.kind === 'object' ? parsed.value : {};
         const next = { ...object, [field]: change(object[field] ?? null) };

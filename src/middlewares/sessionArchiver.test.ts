@@ -1,4 +1,4 @@
-import { ActionTypes, createAction } from '../actions/actionTypes';
+import { ActionTypes, createAction, type AppAction } from '../actions/actionTypes';
 import { logged } from '../actions/testing/actionRecorder';
 import {
   initializeDbByApplicationGuid,
@@ -12,6 +12,8 @@ import { freshDevice } from '../lib/testing';
 import { initialState } from '../reducers/initialState';
 import { Logger } from '../services/Logger';
 import { configureStore } from '../store/configureStore';
+import type { MiddlewareApi } from '../store/types';
+import { sessionArchiver } from './sessionArchiver';
 
 const TOKEN = 'dev-session-archiver-7f3a';
 const user = {
@@ -121,6 +123,20 @@ describe('session archiver', () => {
       'middleware:sessionArchiver failed to execute',
       expect.any(Error),
     );
+    error.mockRestore();
+  });
+
+  it('logs a sign-in record without its session data and still passes on the result', async () => {
+    await initializeSessionDatabase();
+    const error = vi.spyOn(Logger, 'error');
+    const malformed = { type: 'BREVIO_API_SESSION_SUCCESS', payload: {} } as unknown as AppAction;
+    const step = sessionArchiver({} as MiddlewareApi)((thing) => thing);
+    await expect(step(malformed)).resolves.toBe(malformed);
+    expect(error).toHaveBeenCalledWith(
+      'middleware:sessionArchiver failed to execute',
+      expect.any(TypeError),
+    );
+    expect(device.credentials.values.size).toBe(0);
     error.mockRestore();
   });
 });

@@ -83,9 +83,10 @@ function archiveOf(action: AppAction): Archived | undefined {
 export const sessionArchiver: Middleware = () => (next) => async (thing) => {
   const result: unknown = await next(thing);
   if (!isActionRecord(thing)) return result;
-  const archive = archiveOf(thing);
-  if (!archive) return result;
   try {
+    // Reading the record is part of archiving it: a malformed one is logged, not passed on.
+    const archive = archiveOf(thing);
+    if (!archive) return result;
     Logger.log('middlewares/sessionArchiver|sessionArchiver|switchcase called', thing.type);
     await archive.writes();
     Logger.log(`middlewares/sessionArchiver|sessionArchiver ${thing.type} stored`, archive.logged);

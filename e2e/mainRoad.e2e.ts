@@ -1,0 +1,216 @@
+import type { Locator, Page } from '@playwright/test';
+import { businessControls } from '../devplatform/businessTestClient';
+import { createCanvas } from '../devplatform/pngImage';
+import { expect, test } from './fixtures';
+
+// The whole road of a new owner, on a phone: first launch, walkthrough, phone sign-in,
+// showcase, the eight wizard steps with a photo and a pin, the affiliate code, and the
+// dashboard, which a restart opens again.
+
+const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
+const PARTNER_CODE = 'PARTNER-7';
+const HERE = { latitude: 18.5204, longitude: 73.8567 };
+
+/** A real picture, as a phone's gallery would hold one. */
+function shopPhoto(): Buffer {
+  const canvas = createCanvas(320, 240, [200, 120, 60]);
+  canvas.fillRect(60, 80, 200, 120, [250, 240, 220]);
+  return canvas.toPng();
+}
+
+async function next(step: Locator) {
+  const button = step.getByTestId('step-next');
+  await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+  await button.click();
+}
+
+/** A finger resting on the map long enough to drop the pin there. */
+async function longPress(page: Page, map: Locator, x: number, y: number) {
+  const box = await map.boundingBox();
+  if (!box) throw new Error('The map is not on screen');
+  await page.mouse.move(box.x + x, box.y + y);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+test('a new owner goes from the first launch to the dashboard with a website of their own', async ({
+  page,
+  context,
+  controls,
+  baseURL,
+}) => {
+  test.setTimeout(120_000);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(HERE);
+  // The partner who brought the owner holds the referral code.
+  await controls.createSession({ ref: PARTNER_CODE, name: 'Partner' });
+
+  // First launch: the walkthrough, read to its end.
+  await page.goto('/');
+  const walkthrough = scene(page, 'walkthrough');
+  await expect(walkthrough).toBeVisible();
+  for (const title of ['Be everywhere', 'Get found on Google', 'Get discovered']) {
+    await walkthrough.getByTestId('intro-next').click();
+    await expect(walkthrough.getByTestId('intro-slide-shown').getByText(title)).toBeVisible();
+  }
+  await walkthrough.getByTestId('intro-done').click();
+
+  // Phone sign-in with the code the stand-in hands out.
+  const landing = scene(page, 'landing');
+  await expect(landing).toBeVisible();
+  await landing.getByTestId('landing-phone-login').click();
+  const login = page.getByTestId('phone-login-dialog');
+  await login.getByTestId('phone-login-number').fill('9876543210');
+  await login.getByTestId('phone-login-send').click();
+  const code = (await login.getByTestId('phone-login-dev-code').innerText()).replace(/\D/g, '');
+  await login.getByTestId('phone-login-code').fill(code);
+  await login.getByTestId('phone-login-verify').click();
+
+  await expect(scene(page, 'showcase')).toBeVisible();
+  await scene(page, 'showcase').getByTestId('showcase-cta').click();
+
+  // 1: name.
+  const nameStep = scene(page, 'businessNameStep');
+  await nameStep.getByTestId('business-name-input').fill('Sunrise Bakery');
+  await next(nameStep);
+
+  // 2: category, picked from the suggestions once the search has settled.
+  const typeStep = scene(page, 'businessTypeStep');
+  await typeStep
+    .getByTestId('business-category-input')
+    .pressSequentially('bakeries', { delay: 40 });
+  await page.waitForTimeout(1100);
+  const bakeries = typeStep.getByTestId(/^category-suggestion-/).filter({ hasText: /^Bakeries$/ });
+  const categoryRow = (await bakeries.first().getAttribute('data-testid')) ?? '';
+  await bakeries.first().click();
+  await expect(typeStep.getByTestId('business-category-input')).toHaveValue('Bakeries');
+  await next(typeStep);
+
+  // 3: phone, started from the account's number.
+  const phoneStep = scene(page, 'businessPhoneStep');
+  await expect(phoneStep.getByTestId('phone-number-field')).toHaveValue('9876543210');
+  await next(phoneStep);
+
+  // 4: e-mail.
+  const emailStep = scene(page, 'businessEmailStep');
+  await emailStep.getByTestId('email-field').fill('hello@sunrise.in');
+  await next(emailStep);
+
+  // 5: opening hours, Monday to Friday from 09:00 to 18:00.
+  const hoursStep = scene(page, 'businessOpenHoursStep');
+  for (const day of [1, 2, 3, 4, 5]) await hoursStep.getByTestId(`schedule-day-${day}`).click();
+  await hoursStep
+    .getByTestId(/^schedule-time-/)
+    .first()
+    .click();
+  await page.getByTestId('time-picker-hour-09').click();
+  await page.getByTestId('time-picker-ok').click();
+  await hoursStep
+    .getByTestId(/^schedule-time-/)
+    .last()
+    .click();
+  await page.getByTestId('time-picker-hour-18').click();
+  await page.getByTestId('time-picker-ok').click();
+  await next(hoursStep);
+
+  // 6: location, placed on the map: the device position first, then a pin dropped by hand.
+  const locationStep = scene(page, 'businessLocationStep');
+  await expect(locationStep.getByTestId('step-counter')).toHaveText('06/08');
+  await expect(locationStep.getByTestId('step-next')).toHaveAttribute('aria-disabled', 'true');
+  const firstLookup = page.waitForResponse((r) => r.url().includes('/maps/api/geocode/json'));
+  await locationStep.getByTestId('location-step-map-button').click();
+  const mapStep = scene(page, 'businessMapStep');
+  await expect(mapStep.getByTestId('business-map')).toBeVisible();
+  expect((await firstLookup).url()).toContain('latlng=18.5204%2C73.8567');
+  const marker = mapStep.getByTestId('map-marker-SuggestionMarker');
+  await expect(marker).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  const map = mapStep.getByTestId('business-map');
+  const box = await map.boundingBox();
+  const droppedLookup = page.waitForResponse((r) => r.url().includes('/maps/api/geocode/json'));
+  await longPress(page, map, (box?.width ?? 400) * 0.7, (box?.height ?? 800) * 0.35);
+  const dropped = (await (await droppedLookup).json()) as {
+    results: Array<{
+      formatted_address: string;
+      geometry: { location: { lat: number; lng: number } };
+    }>;
+  };
+  const place = dropped.results[0];
+  if (!place) throw new Error('The stand-in found no place under the pin');
+  await mapStep.getByTestId('map-ok').click();
+  await expect(locationStep.getByTestId('location-step-map-picture')).toBeVisible();
+  const picture = await locationStep.getByTestId('location-step-map-picture').innerHTML();
+  expect(picture).toContain('/gmaps/maps/api/staticmap?key=');
+  await next(locationStep);
+
+  // 7: cover image, a photo from the gallery.
+  const imageStep = scene(page, 'businessImageStep');
+  await expect(imageStep.getByTestId('image-step-hint')).toBeVisible();
+  await imageStep.getByTestId('image-step-add').click();
+  const uploaded = page.waitForResponse(
+    (r) => r.url().endsWith('/api/files') && r.request().method() === 'POST',
+  );
+  // The gallery opens the browser's file chooser over the picker's file input.
+  const chooser = page.waitForEvent('filechooser');
+  await imageStep.getByTestId('image-step-gallery').click();
+  await chooser;
+  await page
+    .getByTestId('image-picker-input')
+    .setInputFiles({ name: 'shop.png', mimeType: 'image/png', buffer: shopPhoto() });
+  const photoGuid = ((await (await uploaded).json()) as { data: { guid: string } }).data.guid;
+  await expect(imageStep.getByTestId('image-step-hint')).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  const created = page.waitForResponse(
+    (r) => r.url().endsWith('/api/businesses') && r.request().method() === 'POST',
+  );
+  await next(imageStep);
+  const creation = (await (await created).json()) as {
+    data: { business: { guid: string }; application: { guid: string } };
+  };
+
+  // 8: done, then the affiliate code.
+  const doneStep = scene(page, 'businessDoneStep');
+  await expect(doneStep.getByTestId('step-counter')).toHaveText('08/08');
+  await doneStep.getByTestId('affiliate-partner-link').click();
+  const affiliate = scene(page, 'affiliatePartnerStep');
+  const codeField = affiliate.getByTestId('affiliate-code-input');
+  await codeField.fill(PARTNER_CODE);
+  await codeField.press('Enter');
+  await expect(affiliate.getByTestId('affiliate-code-message')).toHaveText('');
+  await affiliate.getByTestId('affiliate-use-code').click();
+  await expect(scene(page, 'dashboard')).toBeVisible();
+
+  // The platform holds the business and the website's document holds what the owner typed.
+  const businesses = businessControls(baseURL ?? '');
+  const { business, application } = creation.data;
+  expect((await businesses.getBusiness(business.guid)).guid).toBe(business.guid);
+  expect((await businesses.getApplication(application.guid)).creator_ref).toBe(PARTNER_CODE);
+  const document = await controls.getDocument(`app-${application.guid}`, 'application');
+  expect(document).toMatchObject({
+    guid: application.guid,
+    name: 'Sunrise Bakery',
+    phoneNumber: '+919876543210',
+    email: 'hello@sunrise.in',
+    schedule: { daysOpen: [1, 2, 3, 4, 5], timeOpen: { from: '09:00', to: '18:00' } },
+    address: place.formatted_address,
+    coordinates: {
+      latitude: place.geometry.location.lat,
+      longitude: place.geometry.location.lng,
+    },
+    images: { background: { guid: photoGuid }, gallery: [{ guid: photoGuid }] },
+  });
+  // The category is the business's, sent with the creation.
+  const [, group, id] = /^category-suggestion-(\d+)-(\d+)$/.exec(categoryRow) ?? [];
+  const [request] = (await controls.requests()).filter(
+    (r) => r.method === 'POST' && r.path === '/businesses',
+  );
+  expect(request?.body).toMatchObject({
+    data: { attributes: { business: { category: Number(group), subcategory: Number(id) } } },
+  });
+
+  // A restart lands on the dashboard.
+  await page.reload();
+  await expect(scene(page, 'dashboard')).toBeVisible();
+  await expect(scene(page, 'landing')).toHaveCount(0);
+});

@@ -61,6 +61,7 @@ export const createDeepLink =
         return await dispatch(createDeepLinkError());
       }
       const { data } = reply.readJson();
+      // A "created" reply without the link would leave the invite page nothing to share.
       if (!data) throw new Error('The deep-link reply holds no link');
       return await dispatch(createDeepLinkSuccess(data));
     } catch (error) {

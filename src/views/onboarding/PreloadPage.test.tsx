@@ -40,11 +40,18 @@ describe('PreloadPage', () => {
     ['found no session', 'OLD_SESSION_RESTORE_NOT_FOUND'],
     ['failed before reading one', 'OLD_SESSION_RESTORE_ERROR'],
   ] as const)('redirects with nothing loaded when the restore %s', async (_, type) => {
-    const { store, shownKey } = await showScene('preload');
+    // A pending route leads to a scene that leaves the splash screen alone, so only the
+    // preload screen can have hidden it.
+    const { store, shownKey } = await showScene('preload', {
+      state: (state) => ({
+        ...state,
+        routes: { ...state.routes, redirectRoute: { isReplaceable: true, route: 'dashboard' } },
+      }),
+    });
     await act(async () => {
       await store.dispatch({ type });
     });
-    await waitFor(() => expect(shownKey()).toBe('landing'));
+    await waitFor(() => expect(shownKey()).toBe('dashboard'));
     expect(splash.hideCount).toBe(1);
     expect(client.requests).toHaveLength(0);
   });

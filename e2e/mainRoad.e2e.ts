@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { businessControls } from '../devplatform/businessTestClient';
+import type { PlatformControls } from '../devplatform/testClient';
 import { createCanvas } from '../devplatform/pngImage';
 import { expect, test } from './fixtures';
 
@@ -105,12 +106,14 @@ test('a new owner goes from the first launch to the dashboard with a website of 
     .first()
     .click();
   await page.getByTestId('time-picker-hour-09').click();
+  await page.getByTestId('time-picker-minute-00').click();
   await page.getByTestId('time-picker-ok').click();
   await hoursStep
     .getByTestId(/^schedule-time-/)
     .last()
     .click();
   await page.getByTestId('time-picker-hour-18').click();
+  await page.getByTestId('time-picker-minute-00').click();
   await page.getByTestId('time-picker-ok').click();
   await next(hoursStep);
 
@@ -213,4 +216,113 @@ test('a new owner goes from the first launch to the dashboard with a website of 
   await page.reload();
   await expect(scene(page, 'dashboard')).toBeVisible();
   await expect(scene(page, 'landing')).toHaveCount(0);
+});
+
+/**
+ * A signed-in owner without a business, as a previous install left the session, taken
+ * through the first six steps; the device position is refused and the pin set by hand.
+ */
+async function reachImageStepWithoutPosition(page: Page, controls: PlatformControls) {
+  const { user, token } = await controls.createSession({ phone: '+919876543210' });
+  await page.addInitScript(
+    ({ session }) => {
+      if (sessionStorage.getItem('seeded') === 'yes') return;
+      sessionStorage.setItem('seeded', 'yes');
+      localStorage.setItem('didIntro', 'true');
+      localStorage.setItem('didShowcase', 'true');
+      localStorage.setItem('SESSION', JSON.stringify({ session }));
+    },
+    { session: { token, user: { guid: user.guid, name: user.name, phone: user.phone } } },
+  );
+  await page.goto('/');
+  const nameStep = scene(page, 'businessNameStep');
+  await nameStep.getByTestId('business-name-input').fill('Corner Chemist');
+  await next(nameStep);
+  const typeStep = scene(page, 'businessTypeStep');
+  await typeStep
+    .getByTestId('business-category-input')
+    .pressSequentially('pharmacy', { delay: 40 });
+  await page.waitForTimeout(1100);
+  await typeStep
+    .getByTestId(/^category-suggestion-/)
+    .first()
+    .click();
+  await next(typeStep);
+  await next(scene(page, 'businessPhoneStep'));
+  await next(scene(page, 'businessEmailStep'));
+  const hoursStep = scene(page, 'businessOpenHoursStep');
+  await hoursStep.getByTestId('schedule-day-1').click();
+  await hoursStep
+    .getByTestId(/^schedule-time-/)
+    .first()
+    .click();
+  await page.getByTestId('time-picker-hour-09').click();
+  await page.getByTestId('time-picker-minute-00').click();
+  await page.getByTestId('time-picker-ok').click();
+  await hoursStep
+    .getByTestId(/^schedule-time-/)
+    .last()
+    .click();
+  await page.getByTestId('time-picker-hour-18').click();
+  await page.getByTestId('time-picker-minute-00').click();
+  await page.getByTestId('time-picker-ok').click();
+  await next(hoursStep);
+
+  const locationStep = scene(page, 'businessLocationStep');
+  await locationStep.getByTestId('location-step-map-button').click();
+  const mapStep = scene(page, 'businessMapStep');
+  await page.getByText('DENY', { exact: true }).click();
+  // No position: the map stays usable, OK waits for a pin, and a long press sets one.
+  await expect(mapStep.getByTestId('map-marker-SuggestionMarker')).toHaveCount(0);
+  await expect(mapStep.getByTestId('map-ok')).toHaveAttribute('aria-disabled', 'true');
+  const lookup = page.waitForResponse((r) => r.url().includes('/maps/api/geocode/json'));
+  await longPress(page, mapStep.getByTestId('business-map'), 150, 300);
+  await lookup;
+  await mapStep.getByTestId('map-ok').click();
+  await next(locationStep);
+  const imageStep = scene(page, 'businessImageStep');
+  await expect(imageStep.getByTestId('image-step-hint')).toBeVisible();
+  return { imageStep, token };
+}
+
+test('an upload without network says so and keeps the placeholder', async ({ page, controls }) => {
+  const { imageStep } = await reachImageStepWithoutPosition(page, controls);
+  await controls.fault({ kind: 'drop', path: '/api/files' });
+  await imageStep.getByTestId('image-step-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await imageStep.getByTestId('image-step-gallery').click();
+  await chooser;
+  await page
+    .getByTestId('image-picker-input')
+    .setInputFiles({ name: 'shop.png', mimeType: 'image/png', buffer: shopPhoto() });
+  await expect(page.getByText('Make sure you are connected to the internet')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(imageStep.getByTestId('image-step-hint')).toBeVisible();
+  await expect(imageStep.getByTestId('step-next')).not.toHaveAttribute('aria-disabled', 'true');
+});
+
+test('a creation that fails half way stays on the step, and Next again creates no second business', async ({
+  page,
+  controls,
+}) => {
+  const { imageStep, token } = await reachImageStepWithoutPosition(page, controls);
+  // The new website's database cannot be reached once, after the business was created.
+  await controls.fault({ kind: 'status', status: 500, path: '/couchdb/app-', times: 1 });
+  const refused = page.waitForResponse(
+    (r) => r.url().includes('/couchdb/app-') && r.status() === 500,
+  );
+  await next(imageStep);
+  await refused;
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(imageStep.getByTestId('image-step-hint')).toBeVisible();
+  await expect(scene(page, 'businessDoneStep')).toHaveCount(0);
+  await next(imageStep);
+  await expect(scene(page, 'businessDoneStep').getByTestId('step-counter')).toHaveText('08/08');
+  const creations = (await controls.requests()).filter(
+    (r) =>
+      r.method === 'POST' &&
+      r.path === '/businesses' &&
+      r.headers.authorization === `Bearer ${token}`,
+  );
+  expect(creations).toHaveLength(1);
 });

@@ -17,7 +17,8 @@ async function openApp(page: Page) {
     window.__BREVIO_TEST_MODE__ = true;
   });
   await page.goto('/');
-  await expect(page.getByTestId('scene-preload')).toBeVisible();
+  // A first launch leaves the preload screen for the walkthrough once start-up is done.
+  await expect(page.getByTestId('scene-walkthrough')).toBeVisible();
   await page.waitForFunction(() => window.__brevioRouter !== undefined);
 }
 
@@ -62,7 +63,7 @@ test('scenes open by key, push and pop, with one focus event per shown scene', a
 
   await open(page, 'dashboard');
   await expect(page.getByTestId('scene-dashboard')).toBeVisible();
-  await expect(page.getByTestId('scene-preload')).toHaveCount(0);
+  await expect(page.getByTestId('scene-walkthrough')).toHaveCount(0);
 
   await open(page, 'galleryPage');
   await expect(page.getByTestId('scene-galleryPage')).toBeVisible();
@@ -94,6 +95,7 @@ test('scenes open by key, push and pop, with one focus event per shown scene', a
 
   const journey = [
     'preload',
+    'walkthrough',
     'dashboard',
     'galleryPage',
     'privacyPolicy',
@@ -109,13 +111,13 @@ test('scenes open by key, push and pop, with one focus event per shown scene', a
   for (const scene of posted.slice(journey.length)) {
     expect(['commingSoonPage', 'inviteFriendCongratulations']).toContain(scene.key);
   }
-  expect(posted[6]).toEqual({
+  expect(posted[7]).toEqual({
     key: 'previewMessage',
     name: 'previewMessage',
     sceneKey: 'previewMessage',
     guid: 'G',
   });
-  expect(posted[8]).toMatchObject({
+  expect(posted[9]).toMatchObject({
     sceneKey: 'inviteFriendCongratulations',
     data: { title: expect.any(String) },
   });

@@ -38,13 +38,20 @@ test('the app posts its analytics events in batches of eleven, as the platform e
   });
   await page.goto('/');
   await page.waitForFunction(() => window.__brevioRouter !== undefined);
+  // Start-up dispatches actions of its own until the first launch shows the walkthrough.
+  await expect(page.getByTestId('scene-walkthrough')).toBeVisible();
+  const previewPosted = async () =>
+    (await controls.requests())
+      .filter(isAnalyticsPost)
+      .flatMap((request) => (request.body as { data: PostedEvent[] }).data)
+      .filter(
+        (event) => event.event === 'ROUTER_FOCUS' && event.data.scene?.key === 'previewMessage',
+      );
 
   await open(page, 'previewMessage', { guid: 'G' });
-  // Push a plain scene on top until a batch has gone out; the preview is never shown again.
+  // Push a plain scene on top until the preview's batch has gone out; it is never shown again.
   for (let filler = 0; filler < 11; filler += 1) await open(page, 'commingSoonPage');
-  await expect
-    .poll(async () => (await controls.requests()).filter(isAnalyticsPost).length)
-    .toBeGreaterThan(0);
+  await expect.poll(async () => (await previewPosted()).length).toBeGreaterThan(0);
 
   const [post] = (await controls.requests()).filter(isAnalyticsPost);
   expect(post?.headers['content-type']).toContain('application/json');
@@ -55,9 +62,7 @@ test('the app posts its analytics events in batches of eleven, as the platform e
     expect(Object.keys(event)).toEqual(['timestamp', 'event', 'data', 'state', 'clientMetadata']);
     expect(event.clientMetadata).toEqual({ ns: 'builder', clientVersion: '1.6.0' });
   }
-  const previews = events.filter(
-    (event) => event.event === 'ROUTER_FOCUS' && event.data.scene?.key === 'previewMessage',
-  );
+  const previews = await previewPosted();
   expect(previews.map((event) => event.data.scene)).toEqual([
     { key: 'previewMessage', name: 'previewMessage', sceneKey: 'previewMessage', guid: 'G' },
   ]);

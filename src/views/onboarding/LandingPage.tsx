@@ -214,9 +214,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 8,
   },
-  actions: { alignItems: 'center', marginBottom: 32 },
+  actions: { alignSelf: 'stretch', alignItems: 'center', marginBottom: 32 },
   phoneButton: {
-    alignSelf: 'stretch',
+    width: '100%',
+    maxWidth: 320,
     backgroundColor: SNOW_COLOR,
     borderRadius: 3,
     paddingVertical: 14,

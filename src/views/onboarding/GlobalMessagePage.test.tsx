@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { settings } from '../../../config/settings';
 import type { GlobalMessageRecord } from '../../actions/types/records';
 import { setKeyValueStore } from '../../platform/keyValue';
 import { createKeyValueDouble, type KeyValueDouble } from '../../platform/keyValue/testing';
@@ -66,6 +67,17 @@ describe('GlobalMessagePage', () => {
     await showMessages([message('a', { closeable: false })]);
     expect(screen.getByTestId('global-message-update').textContent).toBe('UPDATE');
     expect(screen.queryByTestId('global-message-not-now')).toBeNull();
+  });
+
+  it('opens the store listing from the update button and stays on the message', async () => {
+    const opened = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const { shownKey } = await showMessages([message('a', { closeable: false })]);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('global-message-update'));
+    });
+    expect(opened).toHaveBeenCalledWith(settings.STORE_LISTING_URL, '_blank', 'noopener');
+    expect(shownKey()).toBe('globalMessage');
+    opened.mockRestore();
   });
 
   it('does not remember a repeatable message', async () => {

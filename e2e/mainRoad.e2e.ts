@@ -1,12 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 import { businessControls } from '../devplatform/businessTestClient';
 import type { PlatformControls } from '../devplatform/testClient';
+import type { RouterTestHooks } from '../src/navigation/testHooks';
 import { createCanvas } from '../devplatform/pngImage';
 import { expect, test } from './fixtures';
 
 // The whole road of a new owner, on a phone: first launch, walkthrough, phone sign-in,
 // showcase, the eight wizard steps with a photo and a pin, the affiliate code, and the
 // dashboard, which a restart opens again.
+
+declare global {
+  interface Window {
+    __BREVIO_TEST_MODE__?: boolean;
+    __brevioRouter?: RouterTestHooks;
+  }
+}
 
 const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
 const PARTNER_CODE = 'PARTNER-7';
@@ -325,4 +333,67 @@ test('a creation that fails half way stays on the step, and Next again creates n
       r.headers.authorization === `Bearer ${token}`,
   );
   expect(creations).toHaveLength(1);
+});
+
+test('once the business exists, a website that cannot be read still leads to the done step', async ({
+  page,
+  controls,
+}) => {
+  const { imageStep } = await reachImageStepWithoutPosition(page, controls);
+  // The website's database answers as an empty one, so its document never arrives.
+  await controls.fault({
+    kind: 'status',
+    status: 200,
+    method: 'GET',
+    path: '/couchdb/app-',
+    body: { results: [], last_seq: 0 },
+  });
+  await next(imageStep);
+  await expect(scene(page, 'businessDoneStep').getByTestId('step-counter')).toHaveText('08/08');
+});
+
+test('the pin follows a drag of the marker, and its place is looked up where it was dropped', async ({
+  page,
+  context,
+  controls,
+}) => {
+  void controls;
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(HERE);
+  await page.addInitScript(() => {
+    window.__BREVIO_TEST_MODE__ = true;
+  });
+  await page.goto('/');
+  // Opened over the first scene once start-up has chosen it.
+  await expect(scene(page, 'walkthrough')).toBeVisible();
+  await page.evaluate(() => window.__brevioRouter?.open('businessMapStep'));
+  const mapStep = scene(page, 'businessMapStep');
+  const marker = mapStep.getByTestId('map-marker-SuggestionMarker');
+  await expect(marker).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  // Let the move to the device position end before taking the pin.
+  await page.waitForTimeout(1200);
+  const start = await marker.boundingBox();
+  if (!start) throw new Error('The marker is not on screen');
+  const lookups: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/maps/api/geocode/json')) lookups.push(request.url());
+  });
+  const tip = { x: start.x + start.width / 2, y: start.y + start.height - 2 };
+  await page.mouse.move(tip.x, tip.y);
+  await page.mouse.down();
+  await page.mouse.move(tip.x - 60, tip.y + 80, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(() => lookups.length).toBe(1);
+  const moved = await marker.boundingBox();
+  expect(Math.round((moved?.x ?? 0) - start.x)).toBe(-60);
+  expect(Math.round((moved?.y ?? 0) - start.y)).toBe(80);
+  // Dragged down and to the left: south and west of the device position.
+  const [latitude, longitude] = decodeURIComponent(
+    new URL(lookups[0] ?? '').searchParams.get('latlng') ?? '',
+  )
+    .split(',')
+    .map(Number);
+  expect(latitude).toBeLessThan(HERE.latitude);
+  expect(longitude).toBeLessThan(HERE.longitude);
 });

@@ -4,7 +4,7 @@ import type { Coordinates } from '../../actions/actionTypes';
 import { Icon } from '../Icon';
 import { asElement } from './domNode';
 import { MapFrameContext } from './mapContext';
-import type { MapCoordinateEvent } from './types';
+import type { MapCoordinateEvent, Point } from './types';
 
 export type MapMarkerProps = {
   coordinate: Coordinates;
@@ -18,7 +18,8 @@ const PIN_SIZE = 44;
 /** A drag shorter than this is a tap on the pin, which moves nothing. */
 const DRAG_SLOP = 4;
 
-type Drag = { pointerId: number; startX: number; startY: number; moved: boolean };
+// The pin keeps the offset at which the finger took it, so it never jumps under the finger.
+type Drag = { pointerId: number; startX: number; startY: number; tip: Point; moved: boolean };
 
 /** A pin whose tip stands on its coordinate; a draggable one reports where it was dropped. */
 export function MapMarker({
@@ -32,16 +33,28 @@ export function MapMarker({
   const drag = useRef<Drag | null>(null);
   const [dragAt, setDragAt] = useState<Coordinates | null>(null);
 
+  const tipCoordinate = useCallback(
+    (current: Drag, clientX: number, clientY: number): Coordinates =>
+      frame
+        ? frame.coordinateAtPoint({
+            x: current.tip.x + clientX - current.startX,
+            y: current.tip.y + clientY - current.startY,
+          })
+        : coordinate,
+    [coordinate, frame],
+  );
+
   const onPointerDown = useCallback(
     (event: PointerEvent) => {
       // The pin takes its own presses, so the map beneath starts no long press.
       event.stopPropagation();
-      if (!draggable) return;
+      if (!draggable || !frame) return;
       const { pointerId, clientX, clientY } = event.nativeEvent;
       asElement(event.currentTarget)?.setPointerCapture?.(pointerId);
-      drag.current = { pointerId, startX: clientX, startY: clientY, moved: false };
+      const tip = frame.toPoint(coordinate);
+      drag.current = { pointerId, startX: clientX, startY: clientY, tip, moved: false };
     },
-    [draggable],
+    [coordinate, draggable, frame],
   );
 
   const onPointerMove = useCallback(
@@ -57,9 +70,9 @@ export function MapMarker({
         return;
       }
       current.moved = true;
-      setDragAt(frame.coordinateAtClient(clientX, clientY));
+      setDragAt(tipCoordinate(current, clientX, clientY));
     },
-    [frame],
+    [frame, tipCoordinate],
   );
 
   const onPointerUp = useCallback(
@@ -69,13 +82,10 @@ export function MapMarker({
       event.stopPropagation();
       setDragAt(null);
       if (!frame || !current?.moved || current.pointerId !== event.nativeEvent.pointerId) return;
-      const dropped = frame.coordinateAtClient(
-        event.nativeEvent.clientX,
-        event.nativeEvent.clientY,
-      );
+      const dropped = tipCoordinate(current, event.nativeEvent.clientX, event.nativeEvent.clientY);
       onDragEnd?.({ nativeEvent: { coordinate: dropped } });
     },
-    [frame, onDragEnd],
+    [frame, onDragEnd, tipCoordinate],
   );
 
   if (!frame) return null;

@@ -94,6 +94,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       region,
       size,
       toPoint: (coordinate) => coordinateToPoint(region, size, coordinate),
+      coordinateAtPoint: (point) => pointToCoordinate(regionRef.current, size, point),
       coordinateAtClient(clientX, clientY) {
         const rect = asElement(surface.current)?.getBoundingClientRect();
         const origin = { x: rect?.left ?? 0, y: rect?.top ?? 0 };

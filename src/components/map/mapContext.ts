@@ -7,6 +7,8 @@ export type MapFrame = {
   region: Region;
   size: Size;
   toPoint(coordinate: Coordinates): Point;
+  /** The coordinate drawn at a point of the map's box. */
+  coordinateAtPoint(point: Point): Coordinates;
   /** The coordinate under a point of the window (a pointer event's client position). */
   coordinateAtClient(clientX: number, clientY: number): Coordinates;
 };

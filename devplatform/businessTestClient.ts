@@ -1,18 +1,11 @@
 import type { SeedBusinessRequest } from './businessTestControls';
+import { callTestControl } from './testClient';
 import type { StoredApplication, StoredBusiness, StoredFile } from './routes/businessRecords';
 
 // Tests' handle on the business area's controls of a stand-in in test mode.
 export function businessControls(baseUrl: string) {
-  const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
-    const response = await fetch(`${baseUrl}/__test${path}`, {
-      method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!response.ok)
-      throw new Error(`stand-in control ${method} ${path} answered ${response.status}`);
-    return (await response.json()) as T;
-  };
+  const call = <T>(method: string, path: string, body?: unknown) =>
+    callTestControl<T>(baseUrl, method, path, body);
   const id = encodeURIComponent;
   return {
     seedBusiness: (seed: SeedBusinessRequest) =>

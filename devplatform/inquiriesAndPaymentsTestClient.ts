@@ -4,20 +4,12 @@ import type {
   SubscriptionOperation,
   SubscriptionRefusal,
 } from './routes/subscriptions';
+import { callTestControl } from './testClient';
 
 // Tests' handle on the inquiry and subscription controls of a stand-in in test mode.
 export function inquiriesAndPaymentsControls(baseUrl: string) {
-  const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
-    const response = await fetch(`${baseUrl}/__test${path}`, {
-      method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!response.ok) {
-      throw new Error(`stand-in control ${method} ${path} answered ${response.status}`);
-    }
-    return (await response.json()) as T;
-  };
+  const call = <T>(method: string, path: string, body?: unknown) =>
+    callTestControl<T>(baseUrl, method, path, body);
   const id = encodeURIComponent;
   return {
     sendInquiry: (inquiry: NewInquiry) => call<StoredInquiry>('POST', '/inquiries', inquiry),

@@ -1,19 +1,44 @@
 import type { Fault } from './faults';
 import type { ReceivedRequest, UserRecord } from './state';
 
+/**
+ * Sends one call to the test controls of a stand-in running in test mode. A reply with an
+ * error status throws, unless `accepted` lists that status.
+ */
+export async function sendTestControl(
+  baseUrl: string,
+  method: string,
+  path: string,
+  body?: unknown,
+  accepted: readonly number[] = [],
+): Promise<Response> {
+  const response = await fetch(`${baseUrl}/__test${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok && !accepted.includes(response.status)) {
+    throw new Error(`stand-in control ${method} ${path} answered ${response.status}`);
+  }
+  return response;
+}
+
+/** A test control's JSON reply, as `sendTestControl` gets it. */
+export async function callTestControl<T>(
+  baseUrl: string,
+  method: string,
+  path: string,
+  body?: unknown,
+  accepted: readonly number[] = [],
+): Promise<T> {
+  return (await (await sendTestControl(baseUrl, method, path, body, accepted)).json()) as T;
+}
+
 // What tests use to steer a stand-in running in test mode, over HTTP, from Vitest or Playwright.
+// A missing document or database answers 404 with a JSON body, which the tests read.
 export function platformControls(baseUrl: string) {
-  const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
-    const response = await fetch(`${baseUrl}/__test${path}`, {
-      method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!response.ok && response.status !== 404) {
-      throw new Error(`stand-in control ${method} ${path} answered ${response.status}`);
-    }
-    return (await response.json()) as T;
-  };
+  const call = <T>(method: string, path: string, body?: unknown) =>
+    callTestControl<T>(baseUrl, method, path, body, [404]);
   const db = (name: string) => `/databases/${encodeURIComponent(name)}`;
   return {
     reset: () => call<unknown>('POST', '/reset'),

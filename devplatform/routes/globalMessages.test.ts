@@ -1,11 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startOwnStandIn } from '../../src/testing/standIn';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { setUpOwnStandIn } from '../../src/testing/standIn';
 import { startupControls } from '../globalMessagesTestClient';
 
 // Published messages reach every caller, so this file runs a stand-in of its own.
-let standIn: Awaited<ReturnType<typeof startOwnStandIn>>;
+const standIn = setUpOwnStandIn({ eachTest: 'keep' });
 beforeAll(async () => {
-  standIn = await startOwnStandIn();
   await startupControls(standIn.url).publishGlobalMessages([
     { guid: 'all', repeatable: true, closeable: false, type: 'message', title: 'A', message: 'a' },
     {
@@ -28,7 +27,6 @@ beforeAll(async () => {
     },
   ]);
 });
-afterAll(() => standIn.platform.close());
 
 async function get(query: string, authorization?: string) {
   const response = await fetch(`${standIn.url}/api/global-messages${query}`, {

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Fault } from '../../devplatform/faults';
 import { settings } from '../../config/settings';
 import { getApplicationData } from '../lib/applicationDocument';
@@ -9,9 +9,8 @@ import { freshDevice } from '../lib/testing';
 import { useRecordingFacebook as recordFacebook } from '../platform/facebook/testing';
 import { setShareSheet } from '../platform/share';
 import { createShareSheetDouble } from '../platform/share/testing';
-import { resetLoggerForTests } from '../services/Logger';
 import { signedInOwner } from '../testing/ownerStore';
-import { startOwnStandIn } from '../testing/standIn';
+import { setUpOwnStandIn } from '../testing/standIn';
 import {
   addApplicationImage,
   reloadApplicationData,
@@ -24,16 +23,10 @@ import {
 } from './applicationActions';
 import { actionRecorder, logged } from './testing/actionRecorder';
 
-let standIn: Awaited<ReturnType<typeof startOwnStandIn>>;
+const standIn = setUpOwnStandIn();
 let device: ReturnType<typeof freshDevice>;
 
-beforeAll(async () => {
-  standIn = await startOwnStandIn();
-});
-afterAll(() => standIn.platform.close());
-beforeEach(async () => {
-  await standIn.controls.clearFaults();
-  resetLoggerForTests();
+beforeEach(() => {
   device = freshDevice();
 });
 afterEach(() => device.restore());

@@ -4,9 +4,9 @@ import { initializeDbByApplicationGuid, unregisterAccountDatabases } from '../li
 import { pullDataFromRemote } from '../lib/replication';
 import { setSessionToken } from '../lib/sessionToken';
 import type { UncommittedChanges } from './actionTypes';
-import { Logger, resetLoggerForTests } from '../services/Logger';
+import { Logger } from '../services/Logger';
 import { signedInOwner } from '../testing/ownerStore';
-import { startOwnStandIn } from '../testing/standIn';
+import { setUpOwnStandIn } from '../testing/standIn';
 import {
   addApplicationBusinessDescriptionChange,
   addApplicationBusinessNameChange,
@@ -16,22 +16,16 @@ import {
   saveApplicationChanges,
 } from './applicationChangesActions';
 
-let standIn: Awaited<ReturnType<typeof startOwnStandIn>>;
+const standIn = setUpOwnStandIn();
 let facebook: ReturnType<typeof useRecordingFacebook>;
 
-beforeAll(async () => {
-  standIn = await startOwnStandIn();
+beforeAll(() => {
   facebook = useRecordingFacebook();
 });
-afterAll(async () => {
-  facebook.restore();
-  await standIn.platform.close();
-});
-beforeEach(async () => {
-  resetLoggerForTests();
+afterAll(() => facebook.restore());
+beforeEach(() => {
   facebook.clear();
   unregisterAccountDatabases();
-  await standIn.controls.clearFaults();
 });
 
 const schedule = { daysOpen: [6, 7], timeOpen: { from: '10:00', to: '14:00' } };

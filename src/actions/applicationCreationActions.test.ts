@@ -1,12 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getApplicationData } from '../lib/applicationDocument';
 import { setSessionToken } from '../lib/sessionToken';
 import { freshDevice } from '../lib/testing';
 import { useRecordingFacebook as recordFacebook } from '../platform/facebook/testing';
 import { initialState } from '../reducers/initialState';
-import { Logger, resetLoggerForTests } from '../services/Logger';
+import { Logger } from '../services/Logger';
 import { configureStore } from '../store/configureStore';
-import { startOwnStandIn } from '../testing/standIn';
+import { setUpOwnStandIn } from '../testing/standIn';
 import {
   addApplicationFormBusinessImages,
   createApplicationFromApplicationFormData,
@@ -19,16 +19,10 @@ import {
 } from './applicationFormActions';
 import { actionRecorder, logged } from './testing/actionRecorder';
 
-let standIn: Awaited<ReturnType<typeof startOwnStandIn>>;
+const standIn = setUpOwnStandIn();
 let device: ReturnType<typeof freshDevice>;
 
-beforeAll(async () => {
-  standIn = await startOwnStandIn();
-});
-afterAll(() => standIn.platform.close());
-beforeEach(async () => {
-  await standIn.controls.clearFaults();
-  resetLoggerForTests();
+beforeEach(() => {
   device = freshDevice();
 });
 afterEach(() => device.restore());

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { devLoginClient } from '../../devplatform/devLoginClient';
 import { initializeSessionDatabase } from '../lib/databases';
 import { getSessionData } from '../lib/sessionDocument';
@@ -8,9 +8,8 @@ import { useFacebookLoginDouble } from '../platform/facebook/loginTesting';
 import { PhoneLoginCancelledError } from '../platform/phoneLogin';
 import { usePhoneLoginDouble } from '../platform/phoneLogin/testing';
 import { initialState } from '../reducers/initialState';
-import { resetLoggerForTests } from '../services/Logger';
 import { configureStore } from '../store/configureStore';
-import { startOwnStandIn } from '../testing/standIn';
+import { setUpOwnStandIn } from '../testing/standIn';
 import {
   LoginProviders,
   requestAccountKitLoginWithPhoneNumber,
@@ -19,24 +18,20 @@ import {
 } from './authenticationActions';
 import { actionRecorder, logged } from './testing/actionRecorder';
 
-let standIn: Awaited<ReturnType<typeof startOwnStandIn>>;
+const standIn = setUpOwnStandIn();
 let devLogin: ReturnType<typeof devLoginClient>;
 let device: ReturnType<typeof freshDevice>;
 let facebook: ReturnType<typeof useFacebookLoginDouble>;
 let phone: ReturnType<typeof usePhoneLoginDouble>;
 let phoneSerial = 0;
 
-beforeAll(async () => {
-  standIn = await startOwnStandIn();
+beforeAll(() => {
   devLogin = devLoginClient(standIn.url);
 });
-afterAll(() => standIn.platform.close());
 beforeEach(async () => {
   device = freshDevice();
   facebook = useFacebookLoginDouble();
   phone = usePhoneLoginDouble();
-  resetLoggerForTests();
-  await standIn.controls.clearFaults();
   await initializeSessionDatabase();
 });
 afterEach(() => {

@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { businessControls } from '../../devplatform/businessTestClient';
 import type { Fault } from '../../devplatform/faults';
-import { resetLoggerForTests } from '../services/Logger';
 import { signedInOwner } from '../testing/ownerStore';
-import { startOwnStandIn } from '../testing/standIn';
+import { setUpOwnStandIn } from '../testing/standIn';
 import {
   addVerificationImage,
   invalidateBusiness,
@@ -18,17 +17,11 @@ import { actionRecorder, logged } from './testing/actionRecorder';
 import { createImagePickerDouble } from '../platform/imagePicker/testing';
 import { setImagePicker } from '../platform/imagePicker';
 
-let standIn: Awaited<ReturnType<typeof startOwnStandIn>>;
+const standIn = setUpOwnStandIn();
 let seeds: ReturnType<typeof businessControls>;
 
-beforeAll(async () => {
-  standIn = await startOwnStandIn();
+beforeAll(() => {
   seeds = businessControls(standIn.url);
-});
-afterAll(() => standIn.platform.close());
-beforeEach(async () => {
-  await standIn.controls.clearFaults();
-  resetLoggerForTests();
 });
 
 async function owner() {

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Fault } from '../../devplatform/faults';
 import { settings } from '../../config/settings';
 import { uploadFileName } from '../lib/fileUpload';
@@ -13,24 +13,17 @@ import {
   MEDIUM_COMPRESSION_QUALITY,
   openPicker,
 } from '../services/ImagePicker';
-import { resetLoggerForTests } from '../services/Logger';
 import { signedInOwner } from '../testing/ownerStore';
-import { startOwnStandIn } from '../testing/standIn';
+import { setUpOwnStandIn } from '../testing/standIn';
 import { uploadDeviceImage } from './fileUploadActions';
 import { actionRecorder, logged } from './testing/actionRecorder';
 
-let standIn: Awaited<ReturnType<typeof startOwnStandIn>>;
+const standIn = setUpOwnStandIn();
 let picker: ReturnType<typeof createImagePickerDouble>;
 let sent: HttpRequest[];
 const restorers: Array<() => void> = [];
 
-beforeAll(async () => {
-  standIn = await startOwnStandIn();
-});
-afterAll(() => standIn.platform.close());
-beforeEach(async () => {
-  await standIn.controls.clearFaults();
-  resetLoggerForTests();
+beforeEach(() => {
   picker = createImagePickerDouble();
   sent = [];
   // The real client, with each request kept so that the multipart body can be read back.

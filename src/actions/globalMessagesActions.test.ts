@@ -1,13 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startupControls } from '../../devplatform/globalMessagesTestClient';
 import type { PublishedGlobalMessage } from '../../devplatform/routes/globalMessages';
 import { freshDevice } from '../lib/testing';
 import { initialState } from '../reducers/initialState';
 import { GLOBAL_MESSAGE_KEY } from '../services/GlobalMessageService';
-import { resetLoggerForTests } from '../services/Logger';
 import { endpoints } from '../services/platformApi';
 import { configureStore } from '../store/configureStore';
-import { startOwnStandIn } from '../testing/standIn';
+import { setUpOwnStandIn } from '../testing/standIn';
 import {
   dismissGlobalMessage,
   loadGlobalMessages,
@@ -15,18 +14,14 @@ import {
 } from './globalMessagesActions';
 import { actionRecorder, logged } from './testing/actionRecorder';
 
-let standIn: Awaited<ReturnType<typeof startOwnStandIn>>;
+const standIn = setUpOwnStandIn({ eachTest: 'reset' });
 let controls: ReturnType<typeof startupControls>;
 let device: ReturnType<typeof freshDevice>;
 
-beforeAll(async () => {
-  standIn = await startOwnStandIn();
+beforeAll(() => {
   controls = startupControls(standIn.url);
 });
-afterAll(() => standIn.platform.close());
-beforeEach(async () => {
-  await standIn.controls.reset();
-  resetLoggerForTests();
+beforeEach(() => {
   device = freshDevice();
 });
 afterEach(() => device.restore());

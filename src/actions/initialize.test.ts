@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startupControls } from '../../devplatform/globalMessagesTestClient';
 import { initializeSessionDatabase } from '../lib/databases';
 import { InmemoryKeys, inmemoryStore } from '../lib/inmemoryStore';
@@ -9,23 +9,16 @@ import { setHttpClient, type HttpRequest } from '../platform/http';
 import { createFetchClient } from '../platform/http/fetchClient';
 import { initialState } from '../reducers/initialState';
 import { visitGuid } from '../services/analyticsSession';
-import { resetLoggerForTests } from '../services/Logger';
 import { configureStore } from '../store/configureStore';
-import { startOwnStandIn } from '../testing/standIn';
+import { setUpOwnStandIn } from '../testing/standIn';
 import initialize, { runStartupChain } from './initialize';
 import { loadGeoipInfo } from './geoipActions';
 import { actionRecorder, logged } from './testing/actionRecorder';
 
-let standIn: Awaited<ReturnType<typeof startOwnStandIn>>;
+const standIn = setUpOwnStandIn({ eachTest: 'reset' });
 let device: ReturnType<typeof freshDevice>;
 
-beforeAll(async () => {
-  standIn = await startOwnStandIn();
-});
-afterAll(() => standIn.platform.close());
-beforeEach(async () => {
-  await standIn.controls.reset();
-  resetLoggerForTests();
+beforeEach(() => {
   device = freshDevice();
 });
 afterEach(() => device.restore());

@@ -1,11 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { inquiriesAndPaymentsControls } from '../../devplatform/inquiriesAndPaymentsTestClient';
 import type { Fault } from '../../devplatform/faults';
 import { currentCrashContext } from '../platform/crashReporting';
 import { createPaymentSheet, createSheetDropIn } from '../platform/payments/sheet';
-import { Logger, resetLoggerForTests } from '../services/Logger';
+import { Logger } from '../services/Logger';
 import { signedInOwner, type OwnerStoreOptions } from '../testing/ownerStore';
-import { startOwnStandIn } from '../testing/standIn';
+import { setUpOwnStandIn } from '../testing/standIn';
 import {
   createSubscription,
   deleteSubscription,
@@ -17,17 +17,11 @@ import {
 const STAND_IN_NONCE = 'stand-in-valid-nonce';
 const validCard = { number: '4111111111111111', expiry: '12/39', cvv: '123' };
 
-let standIn: Awaited<ReturnType<typeof startOwnStandIn>>;
+const standIn = setUpOwnStandIn();
 let payments: ReturnType<typeof inquiriesAndPaymentsControls>;
 
-beforeAll(async () => {
-  standIn = await startOwnStandIn();
+beforeAll(() => {
   payments = inquiriesAndPaymentsControls(standIn.url);
-});
-afterAll(() => standIn.platform.close());
-beforeEach(async () => {
-  resetLoggerForTests();
-  await standIn.controls.clearFaults();
 });
 
 const owner = (options?: OwnerStoreOptions) => signedInOwner(standIn.url, options);

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startOwnStandIn } from '../testing/standIn';
+import { describe, expect, it } from 'vitest';
+import { setUpOwnStandIn } from '../testing/standIn';
 import { signedInOwner } from '../testing/ownerStore';
 import { loadPowerups } from './powerupActions';
 
-let standIn: Awaited<ReturnType<typeof startOwnStandIn>>;
-
-beforeAll(async () => {
-  standIn = await startOwnStandIn();
-});
-afterAll(() => standIn.platform.close());
-beforeEach(() => standIn.controls.clearFaults());
+const standIn = setUpOwnStandIn();
 
 describe('loadPowerups', () => {
   it('keeps the platform list as it came', async () => {

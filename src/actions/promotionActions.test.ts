@@ -1,27 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { businessControls } from '../../devplatform/businessTestClient';
 import type { Fault } from '../../devplatform/faults';
 import { setShareSheet } from '../platform/share';
 import { createShareSheetDouble } from '../platform/share/testing';
-import { resetLoggerForTests } from '../services/Logger';
 import { ReferralService } from '../services/ReferralService';
 import { signedInOwner } from '../testing/ownerStore';
-import { startOwnStandIn } from '../testing/standIn';
+import { setUpOwnStandIn } from '../testing/standIn';
 import { createDeepLink, getDeepsLinks } from './deepLinkActions';
 import { loadPromotions, MONTHS_FREE_PROMO, promotionsLoadSuccess } from './promotionActions';
 import { inviteFriend } from './referralsActions';
 import { actionRecorder, logged } from './testing/actionRecorder';
 
-let standIn: Awaited<ReturnType<typeof startOwnStandIn>>;
-
-beforeAll(async () => {
-  standIn = await startOwnStandIn();
-});
-afterAll(() => standIn.platform.close());
-beforeEach(async () => {
-  await standIn.controls.clearFaults();
-  resetLoggerForTests();
-});
+const standIn = setUpOwnStandIn();
 
 async function owner() {
   const fixture = await signedInOwner(standIn.url);

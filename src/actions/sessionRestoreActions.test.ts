@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { businessControls } from '../../devplatform/businessTestClient';
 import { startupControls } from '../../devplatform/globalMessagesTestClient';
 import { overrideSettings, settings } from '../../config/settings';
@@ -10,21 +10,15 @@ import { InmemoryKeys, inmemoryStore } from '../lib/inmemoryStore';
 import { initialState } from '../reducers/initialState';
 import { Logger, resetLoggerForTests } from '../services/Logger';
 import { configureStore } from '../store/configureStore';
-import { startOwnStandIn } from '../testing/standIn';
+import { setUpOwnStandIn } from '../testing/standIn';
 import { restoreOldSession } from './sessionRestoreActions';
 import { actionRecorder, logged } from './testing/actionRecorder';
 
-let standIn: Awaited<ReturnType<typeof startOwnStandIn>>;
+const standIn = setUpOwnStandIn();
 let device: ReturnType<typeof freshDevice>;
 
-beforeAll(async () => {
-  standIn = await startOwnStandIn();
-});
-afterAll(() => standIn.platform.close());
 beforeEach(async () => {
-  await standIn.controls.clearFaults();
   await startupControls(standIn.url).withdrawGlobalMessages();
-  resetLoggerForTests();
   device = freshDevice();
 });
 afterEach(() => device.restore());

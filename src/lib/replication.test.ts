@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { settings } from '../../config/settings';
 import { Logger } from '../services/Logger';
-import { startOwnStandIn } from '../testing/standIn';
+import { setUpOwnStandIn } from '../testing/standIn';
 import {
   destroyDatabase,
   initializeDbByApplicationGuid,
@@ -18,14 +18,8 @@ import { getApplicationData, updateApplication } from './applicationDocument';
 import { SESSION_TOKEN } from './sessionToken';
 import { freshDevice } from './testing';
 
-let standIn: Awaited<ReturnType<typeof startOwnStandIn>>;
+const standIn = setUpOwnStandIn({ eachTest: 'keep' });
 let device: ReturnType<typeof freshDevice>;
-beforeAll(async () => {
-  standIn = await startOwnStandIn();
-});
-afterAll(async () => {
-  await standIn.platform.close();
-});
 beforeEach(() => {
   device = freshDevice();
 });

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, createAction, type AppAction } from '../actions/actionTypes';
 import type { FacebookSdk } from '../platform/facebook';
 import { setFacebookSdk } from '../platform/facebook';
@@ -6,10 +6,10 @@ import { useRecordingFacebook } from '../platform/facebook/testing';
 import { sceneRouter } from '../navigation/router';
 import { initialState } from '../reducers/initialState';
 import { getFacebookEventsPayload } from '../services/EventsProxy';
-import { Logger, resetLoggerForTests } from '../services/Logger';
+import { Logger } from '../services/Logger';
 import { configureStore } from '../store/configureStore';
 import type { AsyncOperation } from '../store/types';
-import { startOwnStandIn } from '../testing/standIn';
+import { setUpOwnStandIn } from '../testing/standIn';
 import { bufferedEvents, takeBufferedEvents } from './analytics/eventBuffer';
 import { analyticsReporter, flushEvents } from './analyticsReporter';
 
@@ -19,18 +19,11 @@ type PostedEvent = {
   [field: string]: unknown;
 };
 
-let standIn: Awaited<ReturnType<typeof startOwnStandIn>>;
+const standIn = setUpOwnStandIn({ eachTest: 'reset' });
 let facebookEvents: ReturnType<typeof useRecordingFacebook>;
 
-beforeAll(async () => {
-  standIn = await startOwnStandIn();
-});
-afterAll(() => standIn.platform.close());
-
-beforeEach(async () => {
+beforeEach(() => {
   takeBufferedEvents();
-  resetLoggerForTests();
-  await standIn.controls.reset();
   facebookEvents = useRecordingFacebook();
 });
 afterEach(() => facebookEvents.restore());

@@ -1,20 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { inquiriesAndPaymentsControls } from '../../devplatform/inquiriesAndPaymentsTestClient';
 import type { RouterFocusAction } from '../actions/actionTypes';
-import { Logger, resetLoggerForTests } from '../services/Logger';
+import { Logger } from '../services/Logger';
 import { signedInOwner } from '../testing/ownerStore';
-import { startOwnStandIn } from '../testing/standIn';
+import { setUpOwnStandIn } from '../testing/standIn';
 
-let standIn: Awaited<ReturnType<typeof startOwnStandIn>>;
-
-beforeAll(async () => {
-  standIn = await startOwnStandIn();
-});
-afterAll(() => standIn.platform.close());
-beforeEach(async () => {
-  resetLoggerForTests();
-  await standIn.controls.clearFaults();
-});
+const standIn = setUpOwnStandIn();
 
 const focus = (key: string, params: Record<string, unknown> = {}): RouterFocusAction => ({
   type: 'ROUTER_FOCUS',

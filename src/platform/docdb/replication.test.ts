@@ -1,17 +1,11 @@
 import { randomUUID } from 'node:crypto';
 import { settings } from '../../../config/settings';
-import { startOwnStandIn } from '../../testing/standIn';
+import { setUpOwnStandIn } from '../../testing/standIn';
 import { createMemoryFactory } from './memoryPouch';
 import { DOCUMENT_REQUEST_TIMEOUT_MS, DocumentDatabaseError } from './types';
 import { timedFetch } from './pouchDatabase';
 
-let standIn: Awaited<ReturnType<typeof startOwnStandIn>>;
-beforeAll(async () => {
-  standIn = await startOwnStandIn();
-});
-afterAll(async () => {
-  await standIn.platform.close();
-});
+const standIn = setUpOwnStandIn({ eachTest: 'keep' });
 
 async function ownedDatabase() {
   const { user, token } = await standIn.controls.createSession();

@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { setUpOwnStandIn } from '../src/testing/standIn';
 import {
   AUTHORIZATION_CODE_TTL_MS,
   createDevLogin,
@@ -8,7 +9,6 @@ import {
   PHONE_CODE_TTL_MS,
 } from './devLogin';
 import { DEV_FACEBOOK_MESSAGE_SOURCE } from './devLoginPage';
-import { startPlatform, type RunningPlatform } from './server';
 
 function clock() {
   let now = 1_000_000;
@@ -89,14 +89,10 @@ describe('dev login grants', () => {
 });
 
 describe('dev login routes', () => {
-  let platform: RunningPlatform;
-  beforeAll(async () => {
-    platform = await startPlatform({ mode: 'test' });
-  });
-  afterAll(() => platform.close());
+  const standIn = setUpOwnStandIn({ eachTest: 'keep' });
 
   const post = (path: string, body: unknown) =>
-    fetch(`${platform.url}/dev${path}`, {
+    fetch(`${standIn.url}/dev${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
@@ -104,14 +100,14 @@ describe('dev login routes', () => {
 
   it('serves the login page that posts only to the checked app origin', async () => {
     const page = await fetch(
-      `${platform.url}/dev/facebook-login?appOrigin=${encodeURIComponent('http://localhost:5173')}`,
+      `${standIn.url}/dev/facebook-login?appOrigin=${encodeURIComponent('http://localhost:5173')}`,
     );
     expect(page.status).toBe(200);
     const html = await page.text();
     expect(html).toContain('"http://localhost:5173"');
     expect(html).toContain(DEV_FACEBOOK_MESSAGE_SOURCE);
     const refused = await fetch(
-      `${platform.url}/dev/facebook-login?appOrigin=${encodeURIComponent('https://evil.example')}`,
+      `${standIn.url}/dev/facebook-login?appOrigin=${encodeURIComponent('https://evil.example')}`,
     );
     expect(refused.status).toBe(400);
   });

@@ -1,33 +1,26 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startPlatform, type RunningPlatform } from './server';
-import { platformControls } from './testClient';
+import { describe, expect, it } from 'vitest';
+import { setUpOwnStandIn } from '../src/testing/standIn';
 
 describe('platform stand-in', () => {
-  let platform: RunningPlatform;
-  let controls: ReturnType<typeof platformControls>;
-  beforeAll(async () => {
-    platform = await startPlatform({ mode: 'test' });
-    controls = platformControls(platform.url);
-  });
-  afterAll(() => platform.close());
+  const standIn = setUpOwnStandIn({ eachTest: 'keep' });
 
   it('keeps the events it receives without a session', async () => {
-    const response = await fetch(`${platform.url}/api/events`, {
+    const response = await fetch(`${standIn.url}/api/events`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ data: [{ event: 'A' }, { event: 'B' }] }),
     });
     expect(response.status).toBe(201);
-    expect(await controls.events()).toEqual([{ event: 'A' }, { event: 'B' }]);
+    expect(await standIn.controls.events()).toEqual([{ event: 'A' }, { event: 'B' }]);
   });
 
   it('serves a database only to its owner', async () => {
-    const owner = await controls.createSession({ guid: 'owner-1' });
-    const other = await controls.createSession({ guid: 'other-1' });
-    await controls.setDatabaseOwner('app-site1', 'owner-1');
-    await controls.putDocument('app-site1', 'application', { name: 'Café' });
+    const owner = await standIn.controls.createSession({ guid: 'owner-1' });
+    const other = await standIn.controls.createSession({ guid: 'other-1' });
+    await standIn.controls.setDatabaseOwner('app-site1', 'owner-1');
+    await standIn.controls.putDocument('app-site1', 'application', { name: 'Café' });
     const read = (token?: string) =>
-      fetch(`${platform.url}/couchdb/app-site1/application`, {
+      fetch(`${standIn.url}/couchdb/app-site1/application`, {
         headers: token ? { Authorization: `Bearer ${token}` } : {},
       });
     expect((await read()).status).toBe(401);
@@ -41,9 +34,9 @@ describe('platform stand-in', () => {
     ['status', { kind: 'status', status: 503 }, 503],
     ['nonjson', { kind: 'nonjson' }, 200],
   ] as const)('injects a %s fault once', async (_name, fault, status) => {
-    await controls.fault({ ...fault, path: '/api/events', times: 1 });
+    await standIn.controls.fault({ ...fault, path: '/api/events', times: 1 });
     const post = () =>
-      fetch(`${platform.url}/api/events`, {
+      fetch(`${standIn.url}/api/events`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ data: [] }),
@@ -53,7 +46,7 @@ describe('platform stand-in', () => {
   });
 
   it('drops the connection when asked', async () => {
-    await controls.fault({ kind: 'drop', path: '/api/events', times: 1 });
-    await expect(fetch(`${platform.url}/api/events`, { method: 'POST' })).rejects.toThrow();
+    await standIn.controls.fault({ kind: 'drop', path: '/api/events', times: 1 });
+    await expect(fetch(`${standIn.url}/api/events`, { method: 'POST' })).rejects.toThrow();
   });
 });

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { setUpOwnStandIn } from '../../src/testing/standIn';
 import { devLoginClient } from '../devLoginClient';
-import { startPlatform, type RunningPlatform } from '../server';
-import { platformControls } from '../testClient';
 
 type SessionReply = {
   kind: string;
@@ -10,22 +9,20 @@ type SessionReply = {
 };
 
 describe('sign-in posts', () => {
-  let platform: RunningPlatform;
+  const standIn = setUpOwnStandIn({ eachTest: 'keep' });
   let devLogin: ReturnType<typeof devLoginClient>;
-  beforeAll(async () => {
-    platform = await startPlatform({ mode: 'test' });
-    devLogin = devLoginClient(platform.url);
+  beforeAll(() => {
+    devLogin = devLoginClient(standIn.url);
   });
-  afterAll(() => platform.close());
 
   const signIn = (path: string, attributes: unknown, type = 'user') =>
-    fetch(`${platform.url}/api${path}`, {
+    fetch(`${standIn.url}/api${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       body: JSON.stringify({ data: { type, attributes } }),
     });
   const userBusiness = (reply: SessionReply) =>
-    fetch(`${platform.url}/api/users/${reply.included[0]?.id}/business`, {
+    fetch(`${standIn.url}/api/users/${reply.included[0]?.id}/business`, {
       headers: { Authorization: `Bearer ${reply.data.token}` },
     });
 
@@ -45,7 +42,7 @@ describe('sign-in posts', () => {
             email: 'asha@fb.test',
             phone: null,
             provider: 'facebook',
-            metadata: { avatar_url: `${platform.url}/storage/defaults/avatar.png` },
+            metadata: { avatar_url: `${standIn.url}/storage/defaults/avatar.png` },
             isNewUser: true,
           },
         },
@@ -65,7 +62,7 @@ describe('sign-in posts', () => {
   });
 
   it('turns a phone authorization code into a session for the number, its user kept by number', async () => {
-    const existing = await platformControls(platform.url).createSession({
+    const existing = await standIn.controls.createSession({
       phone: '+919800000001',
       provider: 'accountKit',
       name: 'Ravi',

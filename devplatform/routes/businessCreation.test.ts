@@ -1,18 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startPlatform, type RunningPlatform } from '../server';
-import { platformControls } from '../testClient';
+import { describe, expect, it } from 'vitest';
+import { setUpOwnStandIn } from '../../src/testing/standIn';
 
-let platform: RunningPlatform;
-let controls: ReturnType<typeof platformControls>;
-
-beforeAll(async () => {
-  platform = await startPlatform({ mode: 'test' });
-  controls = platformControls(platform.url);
-});
-afterAll(() => platform.close());
+const standIn = setUpOwnStandIn({ eachTest: 'keep' });
 
 function create(token: string, attributes: unknown) {
-  return fetch(`${platform.url}/api/businesses`, {
+  return fetch(`${standIn.url}/api/businesses`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
     body: JSON.stringify({ data: { type: 'business', attributes } }),
@@ -26,7 +18,7 @@ const creation = (guid: string, name = 'Happy Cafe') => ({
 
 describe('POST /businesses', () => {
   it('creates the business, its website and both databases owned by the caller', async () => {
-    const { user, token } = await controls.createSession();
+    const { user, token } = await standIn.controls.createSession();
     const response = await create(token, creation(user.guid));
     expect(response.status).toBe(201);
     const { data } = (await response.json()) as {
@@ -42,18 +34,18 @@ describe('POST /businesses', () => {
     expect(data.application).toMatchObject({ guid: expect.any(String), id: expect.any(Number) });
 
     const database = `app-${data.application.guid}`;
-    const document = await controls.getDocument(database, 'application');
+    const document = await standIn.controls.getDocument(database, 'application');
     expect(document).toMatchObject({
       guid: data.application.guid,
       name: 'Happy Cafe',
       email: 'owner@cafe.in',
     });
-    const own = await fetch(`${platform.url}/couchdb/${database}`, {
+    const own = await fetch(`${standIn.url}/couchdb/${database}`, {
       headers: { Authorization: `Bearer ${token}` },
     });
     expect(own.status).toBe(200);
-    const stranger = await controls.createSession();
-    const other = await fetch(`${platform.url}/couchdb/${database}`, {
+    const stranger = await standIn.controls.createSession();
+    const other = await fetch(`${standIn.url}/couchdb/${database}`, {
       headers: { Authorization: `Bearer ${stranger.token}` },
     });
     expect(other.status).toBe(403);
@@ -72,7 +64,7 @@ describe('POST /businesses', () => {
       422,
     ],
   ])('refuses %s without data in the reply', async (_, attributes, status) => {
-    const { user, token } = await controls.createSession();
+    const { user, token } = await standIn.controls.createSession();
     const response = await create(token, attributes(user.guid));
     expect(response.status).toBe(status);
     expect(await response.json()).not.toHaveProperty('data');

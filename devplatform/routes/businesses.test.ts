@@ -1,24 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setUpOwnStandIn } from '../../src/testing/standIn';
 import { businessControls } from '../businessTestClient';
-import { startPlatform, type RunningPlatform } from '../server';
-import { platformControls } from '../testClient';
 
-let platform: RunningPlatform;
-let controls: ReturnType<typeof platformControls>;
+const standIn = setUpOwnStandIn({ eachTest: 'keep' });
 let business: ReturnType<typeof businessControls>;
 let owner: { token: string; userGuid: string; businessGuid: string; applicationGuid: string };
 let otherToken: string;
 
-beforeAll(async () => {
-  platform = await startPlatform({ mode: 'test' });
-  controls = platformControls(platform.url);
-  business = businessControls(platform.url);
+beforeAll(() => {
+  business = businessControls(standIn.url);
 });
-afterAll(() => platform.close());
 
 beforeEach(async () => {
-  await controls.reset();
-  const session = await controls.createSession({ guid: 'owner-1', ref: 'OWNER & CO' });
+  await standIn.controls.reset();
+  const session = await standIn.controls.createSession({ guid: 'owner-1', ref: 'OWNER & CO' });
   const seeded = await business.seedBusiness({ userGuid: 'owner-1', business: { visits: 7 } });
   owner = {
     token: session.token,
@@ -26,14 +21,14 @@ beforeEach(async () => {
     businessGuid: seeded.business.guid,
     applicationGuid: seeded.application?.guid ?? '',
   };
-  otherToken = (await controls.createSession({ guid: 'other-1' })).token;
+  otherToken = (await standIn.controls.createSession({ guid: 'other-1' })).token;
 });
 
 const api = (path: string, init: RequestInit & { token?: string; json?: unknown } = {}) => {
   const headers: Record<string, string> = {};
   if (init.token !== undefined) headers.Authorization = `Bearer ${init.token}`;
   if (init.json !== undefined) headers['Content-Type'] = 'application/json';
-  return fetch(`${platform.url}/api${path}`, {
+  return fetch(`${standIn.url}/api${path}`, {
     ...init,
     headers: { ...headers, ...(init.headers as Record<string, string>) },
     body: init.json !== undefined ? JSON.stringify(init.json) : init.body,
@@ -150,7 +145,7 @@ describe('files and storage', () => {
     expect(reply.status).toBe(201);
     const { data } = (await reply.json()) as { data: Record<string, unknown> };
     expect(data).toMatchObject({ height: 480, width: 640, size: 7, type: 'image/jpeg' });
-    const served = await fetch(`${platform.url}/storage/brevio-dev/${String(data.guid)}`);
+    const served = await fetch(`${standIn.url}/storage/brevio-dev/${String(data.guid)}`);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
   });

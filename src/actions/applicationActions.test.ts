@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../devplatform/faults';
 import { settings } from '../../config/settings';
 import { getApplicationData } from '../lib/applicationDocument';
 import { initializeDbByApplicationGuid } from '../lib/databases';
 import { pullDataFromRemote } from '../lib/replication';
 import { setSessionToken } from '../lib/sessionToken';
-import { freshDevice } from '../lib/testing';
+import { setUpFreshDevice } from '../lib/testing';
 import { useRecordingFacebook as recordFacebook } from '../platform/facebook/testing';
 import { setShareSheet } from '../platform/share';
 import { createShareSheetDouble } from '../platform/share/testing';
@@ -24,12 +24,7 @@ import {
 import { actionRecorder, logged } from './testing/actionRecorder';
 
 const standIn = setUpOwnStandIn();
-let device: ReturnType<typeof freshDevice>;
-
-beforeEach(() => {
-  device = freshDevice();
-});
-afterEach(() => device.restore());
+setUpFreshDevice();
 
 /** A signed-in owner whose website database is open and pulled, as after sign-in. */
 async function owner() {

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { getApplicationData } from '../lib/applicationDocument';
 import { setSessionToken } from '../lib/sessionToken';
-import { freshDevice } from '../lib/testing';
+import { setUpFreshDevice } from '../lib/testing';
 import { useRecordingFacebook as recordFacebook } from '../platform/facebook/testing';
 import { initialState } from '../reducers/initialState';
 import { Logger } from '../services/Logger';
@@ -20,12 +20,7 @@ import {
 import { actionRecorder, logged } from './testing/actionRecorder';
 
 const standIn = setUpOwnStandIn();
-let device: ReturnType<typeof freshDevice>;
-
-beforeEach(() => {
-  device = freshDevice();
-});
-afterEach(() => device.restore());
+setUpFreshDevice();
 
 const cover = { guid: 'cover-1', height: '600', width: '800', size: '1234', type: 'image/jpeg' };
 

@@ -1,5 +1,5 @@
 import { v4 as uuid } from 'uuid';
-import { freshDevice } from '../lib/testing';
+import { setUpFreshDevice } from '../lib/testing';
 import { initializeSessionDatabase } from '../lib/databases';
 import { updateSession } from '../lib/sessionDocument';
 import { setHttpClient } from '../platform/http';
@@ -22,11 +22,7 @@ beforeAll(() => {
   controls = useSharedStandIn().controls;
 });
 
-let device: ReturnType<typeof freshDevice>;
-beforeEach(() => {
-  device = freshDevice();
-});
-afterEach(() => device.restore());
+const device = setUpFreshDevice();
 
 let types: () => string[];
 beforeEach(() => {

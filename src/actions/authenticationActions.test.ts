@@ -3,7 +3,7 @@ import { devLoginClient } from '../../devplatform/devLoginClient';
 import { initializeSessionDatabase } from '../lib/databases';
 import { getSessionData } from '../lib/sessionDocument';
 import { SESSION_TOKEN } from '../lib/sessionToken';
-import { freshDevice } from '../lib/testing';
+import { setUpFreshDevice } from '../lib/testing';
 import { useFacebookLoginDouble } from '../platform/facebook/loginTesting';
 import { PhoneLoginCancelledError } from '../platform/phoneLogin';
 import { usePhoneLoginDouble } from '../platform/phoneLogin/testing';
@@ -20,7 +20,7 @@ import { actionRecorder, logged } from './testing/actionRecorder';
 
 const standIn = setUpOwnStandIn();
 let devLogin: ReturnType<typeof devLoginClient>;
-let device: ReturnType<typeof freshDevice>;
+const device = setUpFreshDevice();
 let facebook: ReturnType<typeof useFacebookLoginDouble>;
 let phone: ReturnType<typeof usePhoneLoginDouble>;
 let phoneSerial = 0;
@@ -29,7 +29,6 @@ beforeAll(() => {
   devLogin = devLoginClient(standIn.url);
 });
 beforeEach(async () => {
-  device = freshDevice();
   facebook = useFacebookLoginDouble();
   phone = usePhoneLoginDouble();
   await initializeSessionDatabase();
@@ -37,7 +36,6 @@ beforeEach(async () => {
 afterEach(() => {
   phone.restore();
   facebook.restore();
-  device.restore();
 });
 
 function signedOutStore() {

@@ -1,19 +1,15 @@
 import { initializeDbByApplicationGuid } from '../lib/databases';
 import { InmemoryKeys, inmemoryStore } from '../lib/inmemoryStore';
-import { freshDevice } from '../lib/testing';
+import { setUpFreshDevice } from '../lib/testing';
 import { initialState } from '../reducers/initialState';
 import { Logger } from '../services/Logger';
 import { configureStore } from '../store/configureStore';
 import { reloadApplicationDb, reloadUserNotificationsDb } from './databaseActions';
 import { actionRecorder } from './testing/actionRecorder';
 
-let device: ReturnType<typeof freshDevice>;
-beforeEach(() => {
-  device = freshDevice();
-});
+setUpFreshDevice();
 afterEach(() => {
   vi.restoreAllMocks();
-  device.restore();
 });
 
 describe('reopening the account databases', () => {

@@ -1,17 +1,13 @@
-import { freshDevice } from '../lib/testing';
+import { setUpFreshDevice } from '../lib/testing';
 import { initialState } from '../reducers/initialState';
 import { Logger } from '../services/Logger';
 import { configureStore } from '../store/configureStore';
 import { dismissCard, loadFlags, setBooleanFlag } from './flagActions';
 import { actionRecorder } from './testing/actionRecorder';
 
-let device: ReturnType<typeof freshDevice>;
-beforeEach(() => {
-  device = freshDevice();
-});
+const device = setUpFreshDevice();
 afterEach(() => {
   vi.restoreAllMocks();
-  device.restore();
 });
 
 const storedFlags = () => JSON.parse(device.keyValue.entries.get('flags') ?? 'null') as unknown;

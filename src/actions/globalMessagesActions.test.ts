@@ -1,7 +1,7 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { startupControls } from '../../devplatform/globalMessagesTestClient';
 import type { PublishedGlobalMessage } from '../../devplatform/routes/globalMessages';
-import { freshDevice } from '../lib/testing';
+import { setUpFreshDevice } from '../lib/testing';
 import { initialState } from '../reducers/initialState';
 import { GLOBAL_MESSAGE_KEY } from '../services/GlobalMessageService';
 import { endpoints } from '../services/platformApi';
@@ -16,15 +16,11 @@ import { actionRecorder, logged } from './testing/actionRecorder';
 
 const standIn = setUpOwnStandIn({ eachTest: 'reset' });
 let controls: ReturnType<typeof startupControls>;
-let device: ReturnType<typeof freshDevice>;
+const device = setUpFreshDevice();
 
 beforeAll(() => {
   controls = startupControls(standIn.url);
 });
-beforeEach(() => {
-  device = freshDevice();
-});
-afterEach(() => device.restore());
 
 const message = (guid: string, fields: Partial<PublishedGlobalMessage> = {}) => ({
   guid,

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { startupControls } from '../../devplatform/globalMessagesTestClient';
 import { initializeSessionDatabase } from '../lib/databases';
 import { InmemoryKeys, inmemoryStore } from '../lib/inmemoryStore';
 import { SESSION_DOCUMENT_ID } from '../lib/sessionDocument';
 import { SESSION_TOKEN } from '../lib/sessionToken';
-import { freshDevice } from '../lib/testing';
+import { setUpFreshDevice } from '../lib/testing';
 import { setHttpClient, type HttpRequest } from '../platform/http';
 import { createFetchClient } from '../platform/http/fetchClient';
 import { initialState } from '../reducers/initialState';
@@ -16,12 +16,7 @@ import { loadGeoipInfo } from './geoipActions';
 import { actionRecorder, logged } from './testing/actionRecorder';
 
 const standIn = setUpOwnStandIn({ eachTest: 'reset' });
-let device: ReturnType<typeof freshDevice>;
-
-beforeEach(() => {
-  device = freshDevice();
-});
-afterEach(() => device.restore());
+const device = setUpFreshDevice();
 
 const analyticsRecord = () =>
   JSON.parse(device.keyValue.entries.get('ANALYTICS') ?? 'null') as Record<string, unknown> | null;

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { businessControls } from '../../devplatform/businessTestClient';
 import { startupControls } from '../../devplatform/globalMessagesTestClient';
 import { overrideSettings, settings } from '../../config/settings';
 import { initializeSessionDatabase } from '../lib/databases';
 import { SESSION_DOCUMENT_ID, getSessionData, type ArchivedSession } from '../lib/sessionDocument';
 import { SESSION_TOKEN } from '../lib/sessionToken';
-import { freshDevice } from '../lib/testing';
+import { setUpFreshDevice } from '../lib/testing';
 import { InmemoryKeys, inmemoryStore } from '../lib/inmemoryStore';
 import { initialState } from '../reducers/initialState';
 import { Logger, resetLoggerForTests } from '../services/Logger';
@@ -15,13 +15,11 @@ import { restoreOldSession } from './sessionRestoreActions';
 import { actionRecorder, logged } from './testing/actionRecorder';
 
 const standIn = setUpOwnStandIn();
-let device: ReturnType<typeof freshDevice>;
+const device = setUpFreshDevice();
 
 beforeEach(async () => {
   await startupControls(standIn.url).withdrawGlobalMessages();
-  device = freshDevice();
 });
-afterEach(() => device.restore());
 
 const restoreTypes = (types: string[]) => types.filter((type) => type.startsWith('OLD_SESSION'));
 

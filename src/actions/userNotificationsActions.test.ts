@@ -1,4 +1,4 @@
-import { freshDevice } from '../lib/testing';
+import { setUpFreshDevice } from '../lib/testing';
 import { initializeDbByUserNotificationsGuid } from '../lib/databases';
 import { InmemoryKeys, inmemoryStore } from '../lib/inmemoryStore';
 import { initialState } from '../reducers/initialState';
@@ -7,13 +7,9 @@ import { configureStore } from '../store/configureStore';
 import { actionRecorder } from './testing/actionRecorder';
 import { reloadUserNotificationsData } from './userNotificationsActions';
 
-let device: ReturnType<typeof freshDevice>;
-beforeEach(() => {
-  device = freshDevice();
-});
+setUpFreshDevice();
 afterEach(() => {
   vi.restoreAllMocks();
-  device.restore();
 });
 
 function signedInStore(userGuid?: string) {

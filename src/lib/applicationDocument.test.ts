@@ -3,9 +3,8 @@ import { DocumentDatabaseError, type DocumentDatabase } from '../platform/docdb'
 import { initializeDbByApplicationGuid, loadDatabaseByName } from './databases';
 import { getApplicationData, updateApplication } from './applicationDocument';
 import { InmemoryKeys, inmemoryStore } from './inmemoryStore';
-import { freshDevice } from './testing';
+import { setUpFreshDevice } from './testing';
 
-let device: ReturnType<typeof freshDevice>;
 let database: DocumentDatabase;
 const stored = {
   _id: 'application',
@@ -15,8 +14,8 @@ const stored = {
   slug: 'chai-corner',
 };
 
+setUpFreshDevice();
 beforeEach(async () => {
-  device = freshDevice();
   await initializeDbByApplicationGuid('a1');
   const record = inmemoryStore.getByKey(InmemoryKeys.localApplicationDatabase);
   if (!record) throw new Error('not registered');
@@ -24,7 +23,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  device.restore();
 });
 
 describe('application document', () => {

@@ -5,14 +5,12 @@ import { initializeSessionDatabase } from './databases';
 import { InmemoryKeys, inmemoryStore } from './inmemoryStore';
 import { destroySession, getSessionData, updateSession } from './sessionDocument';
 import { SESSION_TOKEN } from './sessionToken';
-import { freshDevice } from './testing';
+import { setUpFreshDevice } from './testing';
 
-let device: ReturnType<typeof freshDevice>;
+const device = setUpFreshDevice();
 beforeEach(async () => {
-  device = freshDevice();
   await initializeSessionDatabase();
 });
-afterEach(() => device.restore());
 
 function sessionDatabase(): DocumentDatabase {
   const record = inmemoryStore.getByKey(InmemoryKeys.localSessionDatabase);

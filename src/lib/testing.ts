@@ -1,3 +1,4 @@
+import { afterEach, beforeEach } from 'vitest';
 import { setCredentialStore } from '../platform/credentials';
 import { createCredentialDouble } from '../platform/credentials/testing';
 import { setDocumentDatabaseFactory } from '../platform/docdb';
@@ -25,6 +26,32 @@ export function freshDevice(options: { requestTimeoutMs?: number } = {}) {
     restore: () => {
       for (const key of Object.values(InmemoryKeys)) inmemoryStore.setByKey(key, undefined);
       undo.reverse().forEach((step) => step());
+    },
+  };
+}
+
+/**
+ * A fresh device for each test of the enclosing block, restored after it. Its members can be
+ * read once the block's tests run.
+ */
+export function setUpFreshDevice(
+  options: Parameters<typeof freshDevice>[0] = {},
+): Omit<ReturnType<typeof freshDevice>, 'restore'> {
+  let device: ReturnType<typeof freshDevice> | undefined;
+  const current = () => {
+    if (!device) throw new Error('the device is made before each test');
+    return device;
+  };
+  beforeEach(() => {
+    device = freshDevice(options);
+  });
+  afterEach(() => device?.restore());
+  return {
+    get keyValue() {
+      return current().keyValue;
+    },
+    get credentials() {
+      return current().credentials;
     },
   };
 }

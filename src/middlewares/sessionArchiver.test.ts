@@ -8,7 +8,7 @@ import {
 import { InmemoryKeys, inmemoryStore } from '../lib/inmemoryStore';
 import { getSessionData } from '../lib/sessionDocument';
 import { SESSION_TOKEN } from '../lib/sessionToken';
-import { freshDevice } from '../lib/testing';
+import { setUpFreshDevice } from '../lib/testing';
 import { initialState } from '../reducers/initialState';
 import { Logger } from '../services/Logger';
 import { configureStore } from '../store/configureStore';
@@ -28,11 +28,7 @@ const signIn = createAction(ActionTypes.BREVIO_API_SESSION_SUCCESS, {
   sessionData: { session: { token: TOKEN }, user },
 });
 
-let device: ReturnType<typeof freshDevice>;
-beforeEach(() => {
-  device = freshDevice();
-});
-afterEach(() => device.restore());
+const device = setUpFreshDevice();
 
 describe('session archiver', () => {
   it('archives a sign-in and the business, visits and link that follow, keeping the token out of the document', async () => {

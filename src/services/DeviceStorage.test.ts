@@ -1,18 +1,16 @@
 import { initializeSessionDatabase } from '../lib/databases';
 import { InmemoryKeys, inmemoryStore } from '../lib/inmemoryStore';
 import { updateSession } from '../lib/sessionDocument';
-import { freshDevice } from '../lib/testing';
+import { setUpFreshDevice } from '../lib/testing';
 import { DeviceStorage } from './DeviceStorage';
 import { Logger } from './Logger';
 
-let device: ReturnType<typeof freshDevice>;
+const device = setUpFreshDevice();
 beforeEach(async () => {
-  device = freshDevice();
   await initializeSessionDatabase();
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  device.restore();
 });
 
 const signedIn = (guid = 'u1') => updateSession('session.user.guid', guid);

@@ -25,12 +25,7 @@ const analyticsRecord = () =>
 function startupStore() {
   const real = configureStore(initialState);
   const recorder = actionRecorder(real);
-  const dispatch = ((thing: Parameters<typeof real.dispatch>[0]) => {
-    if (typeof thing === 'function') return recorder.run(thing);
-    recorder.actions.push(thing);
-    return real.dispatch(thing);
-  }) as typeof real.dispatch;
-  return { store: { dispatch, getState: real.getState }, real, recorder };
+  return { store: { dispatch: recorder.dispatch, getState: real.getState }, real, recorder };
 }
 
 const analyticsTypes = (types: string[]) =>

@@ -5,6 +5,7 @@ import type { AppAction } from '../actionTypes';
 /**
  * Runs operations against a real store while keeping every action they dispatch, in order.
  * Plain actions go through the store's whole chain; nested operations get the same recorder.
+ * `dispatch` is the recording dispatch itself, for code that is handed a store.
  */
 export function actionRecorder(store: AppStore) {
   const actions: AppAction[] = [];
@@ -17,6 +18,7 @@ export function actionRecorder(store: AppStore) {
   }) as AppDispatch;
   return {
     actions,
+    dispatch,
     types: () => actions.map((action) => action.type),
     run: <R>(operation: AsyncOperation<R>): Promise<Awaited<R>> =>
       Promise.resolve().then(() => operation(dispatch, store.getState)) as Promise<Awaited<R>>,

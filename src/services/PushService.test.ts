@@ -7,8 +7,7 @@ import { setRedirectRouteAfterAppInitialized } from '../navigation/routeActions'
 import { setHttpClient } from '../platform/http';
 import { createRecordingClient } from '../platform/http/testing';
 import { store } from '../store';
-import { bufferedEvents, takeBufferedEvents } from '../middlewares/analytics/eventBuffer';
-import { EventsProxy } from './EventsProxy';
+import { takeBufferedEvents } from '../middlewares/analytics/eventBuffer';
 import { Logger } from './Logger';
 import {
   getPushNotificationInstance,
@@ -16,22 +15,16 @@ import {
   initialize,
   onPushNotificationReceived,
 } from './PushService';
+import { recordActionTypes } from './testing/actionLog';
 import { pushTestDevice } from './testing/pushDevice';
 
 let device: Awaited<ReturnType<typeof pushTestDevice>>;
-let sentTypes: string[];
-
 /** Action types that passed the store since the test began, as analytics saw them. */
-const dispatched = () =>
-  [...sentTypes, ...bufferedEvents().map((event) => event.event)].filter(
-    (type) => type !== 'LOGS_FLUSHED' && !type.startsWith('ROUTER_'),
-  );
+let dispatched: ReturnType<typeof recordActionTypes>;
 
 beforeEach(async () => {
   device = await pushTestDevice();
-  vi.spyOn(EventsProxy, 'sendEvents').mockImplementation(async (events) => {
-    sentTypes.push(...events.map((event) => String((event as { event?: unknown }).event)));
-  });
+  dispatched = recordActionTypes();
   // A signed-out app past start-up; sign-out empties the session document, so the user
   // of the device's object is named again after it.
   await store.dispatch({ type: 'DESTROY_SESSION' });
@@ -41,8 +34,7 @@ beforeEach(async () => {
   await updateSession('session.user.guid', 'owner-1');
   await sceneRouter.open('preload');
   initialize();
-  takeBufferedEvents();
-  sentTypes = [];
+  dispatched.clear();
 });
 afterEach(async () => {
   vi.restoreAllMocks();

@@ -3,13 +3,11 @@ import type { Fault } from '../../devplatform/faults';
 import { settings } from '../../config/settings';
 import { getApplicationData } from '../lib/applicationDocument';
 import { initializeDbByApplicationGuid } from '../lib/databases';
-import { pullDataFromRemote } from '../lib/replication';
-import { setSessionToken } from '../lib/sessionToken';
 import { setUpFreshDevice } from '../lib/testing';
 import { useRecordingFacebook as recordFacebook } from '../platform/facebook/testing';
 import { setShareSheet } from '../platform/share';
 import { createShareSheetDouble } from '../platform/share/testing';
-import { signedInOwner } from '../testing/ownerStore';
+import { signedInOwner, signedInOwnerWithOpenWebsite } from '../testing/ownerStore';
 import { setUpOwnStandIn } from '../testing/standIn';
 import {
   addApplicationImage,
@@ -26,14 +24,7 @@ import { actionRecorder, logged } from './testing/actionRecorder';
 const standIn = setUpOwnStandIn();
 setUpFreshDevice();
 
-/** A signed-in owner whose website database is open and pulled, as after sign-in. */
-async function owner() {
-  const fixture = await signedInOwner(standIn.url, { withWebsite: true });
-  await setSessionToken(fixture.token);
-  await initializeDbByApplicationGuid(fixture.applicationGuid ?? '');
-  await pullDataFromRemote();
-  return { ...fixture, recorder: actionRecorder(fixture.store) };
-}
+const owner = () => signedInOwnerWithOpenWebsite(standIn.url);
 
 const requestsTo = async (path: string) =>
   (await standIn.controls.requests()).filter((r) => r.path === path);

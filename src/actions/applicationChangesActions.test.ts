@@ -1,11 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useRecordingFacebook } from '../platform/facebook/testing';
 import { initializeDbByApplicationGuid, unregisterAccountDatabases } from '../lib/databases';
-import { pullDataFromRemote } from '../lib/replication';
 import { setSessionToken } from '../lib/sessionToken';
 import type { UncommittedChanges } from './actionTypes';
 import { Logger } from '../services/Logger';
-import { signedInOwner } from '../testing/ownerStore';
+import { signedInOwner, signedInOwnerWithOpenWebsite } from '../testing/ownerStore';
 import { setUpOwnStandIn } from '../testing/standIn';
 import {
   addApplicationBusinessDescriptionChange,
@@ -32,12 +31,9 @@ const schedule = { daysOpen: [6, 7], timeOpen: { from: '10:00', to: '14:00' } };
 
 /** An owner whose website database is open and pulled, as after sign-in. */
 async function ownerWithWebsite({ openDatabase = true } = {}) {
+  if (openDatabase) return signedInOwnerWithOpenWebsite(standIn.url);
   const owner = await signedInOwner(standIn.url, { withWebsite: true });
   await setSessionToken(owner.token);
-  if (openDatabase && owner.applicationGuid) {
-    await initializeDbByApplicationGuid(owner.applicationGuid);
-    await pullDataFromRemote();
-  }
   return owner;
 }
 

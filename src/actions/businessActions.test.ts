@@ -24,10 +24,7 @@ beforeAll(() => {
   seeds = businessControls(standIn.url);
 });
 
-async function owner() {
-  const fixture = await signedInOwner(standIn.url);
-  return { ...fixture, recorder: actionRecorder(fixture.store) };
-}
+const owner = () => signedInOwner(standIn.url);
 
 async function requestsTo(path: string) {
   return (await standIn.controls.requests()).filter((r) => r.path.startsWith(path));

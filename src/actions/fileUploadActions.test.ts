@@ -16,7 +16,7 @@ import {
 import { signedInOwner } from '../testing/ownerStore';
 import { setUpOwnStandIn } from '../testing/standIn';
 import { uploadDeviceImage } from './fileUploadActions';
-import { actionRecorder, logged } from './testing/actionRecorder';
+import { logged } from './testing/actionRecorder';
 
 const standIn = setUpOwnStandIn();
 let picker: ReturnType<typeof createImagePickerDouble>;
@@ -42,10 +42,7 @@ afterEach(() => {
   while (restorers.length > 0) restorers.pop()?.();
 });
 
-async function owner(withWebsite = true) {
-  const fixture = await signedInOwner(standIn.url, { withWebsite });
-  return { ...fixture, recorder: actionRecorder(fixture.store) };
-}
+const owner = (withWebsite = true) => signedInOwner(standIn.url, { withWebsite });
 
 async function pick(content = 'picture bytes', mime = 'image/png') {
   picker.queue({ content, mime, width: 800, height: 600 });

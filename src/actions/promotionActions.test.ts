@@ -9,14 +9,11 @@ import { setUpOwnStandIn } from '../testing/standIn';
 import { createDeepLink, getDeepsLinks } from './deepLinkActions';
 import { loadPromotions, MONTHS_FREE_PROMO, promotionsLoadSuccess } from './promotionActions';
 import { inviteFriend } from './referralsActions';
-import { actionRecorder, logged } from './testing/actionRecorder';
+import { logged } from './testing/actionRecorder';
 
 const standIn = setUpOwnStandIn();
 
-async function owner() {
-  const fixture = await signedInOwner(standIn.url);
-  return { ...fixture, recorder: actionRecorder(fixture.store) };
-}
+const owner = () => signedInOwner(standIn.url);
 
 const requestsTo = async (path: string) =>
   (await standIn.controls.requests()).filter((r) => r.path === path);

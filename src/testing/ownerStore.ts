@@ -1,6 +1,10 @@
 import { businessControls } from '../../devplatform/businessTestClient';
 import { platformControls } from '../../devplatform/testClient';
 import type { DeepLinkQuery } from '../actions/actionTypes';
+import { actionRecorder } from '../actions/testing/actionRecorder';
+import { initializeDbByApplicationGuid } from '../lib/databases';
+import { pullDataFromRemote } from '../lib/replication';
+import { setSessionToken } from '../lib/sessionToken';
 import { bufferedEvents, takeBufferedEvents } from '../middlewares/analytics/eventBuffer';
 import { initialState } from '../reducers/initialState';
 import type { AppState } from '../reducers/stateTypes';
@@ -18,7 +22,8 @@ export type OwnerStoreOptions = {
 /**
  * A signed-in owner on the given stand-in (a fresh user with a business) and a real store
  * whose state names them, as after sign-in and the business load. `types()` lists the action
- * types that passed the store since, from the analytics buffer.
+ * types that passed the store since, from the analytics buffer; `recorder` runs operations
+ * against the store and keeps the actions they dispatch.
  */
 export async function signedInOwner(url: string, options: OwnerStoreOptions = {}) {
   const { user, token } = await platformControls(url).createSession();
@@ -38,6 +43,7 @@ export async function signedInOwner(url: string, options: OwnerStoreOptions = {}
   takeBufferedEvents();
   return {
     store,
+    recorder: actionRecorder(store),
     token,
     user,
     businessGuid: seeded.business.guid,
@@ -49,4 +55,19 @@ export async function signedInOwner(url: string, options: OwnerStoreOptions = {}
       takeBufferedEvents();
     },
   };
+}
+
+/**
+ * A signed-in owner with a website whose database is open on the device and pulled from the
+ * stand-in, as after sign-in: the device holds the owner's session token.
+ */
+export async function signedInOwnerWithOpenWebsite(
+  url: string,
+  options: Omit<OwnerStoreOptions, 'withWebsite'> = {},
+) {
+  const owner = await signedInOwner(url, { ...options, withWebsite: true });
+  await setSessionToken(owner.token);
+  await initializeDbByApplicationGuid(owner.applicationGuid ?? '');
+  await pullDataFromRemote();
+  return owner;
 }

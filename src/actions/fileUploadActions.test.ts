@@ -4,6 +4,7 @@ import { settings } from '../../config/settings';
 import { uploadFileName } from '../lib/fileUpload';
 import { setHttpClient, type HttpRequest } from '../platform/http';
 import { createFetchClient } from '../platform/http/fetchClient';
+import { createRecordingClient } from '../platform/http/testing';
 import { setImagePicker } from '../platform/imagePicker';
 import { createImagePickerDouble } from '../platform/imagePicker/testing';
 import { buildImageUrlFromGuid } from '../services/buildImageUrlFromGuid';
@@ -25,18 +26,11 @@ const restorers: Array<() => void> = [];
 
 beforeEach(() => {
   picker = createImagePickerDouble();
-  sent = [];
   // The real client, with each request kept so that the multipart body can be read back.
   const real = createFetchClient();
-  restorers.push(
-    setImagePicker(picker),
-    setHttpClient({
-      request: (request) => {
-        sent.push(request);
-        return real.request(request);
-      },
-    }),
-  );
+  const recording = createRecordingClient((request) => real.request(request));
+  sent = recording.requests;
+  restorers.push(setImagePicker(picker), setHttpClient(recording));
 });
 afterEach(() => {
   while (restorers.length > 0) restorers.pop()?.();

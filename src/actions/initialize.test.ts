@@ -5,8 +5,9 @@ import { InmemoryKeys, inmemoryStore } from '../lib/inmemoryStore';
 import { SESSION_DOCUMENT_ID } from '../lib/sessionDocument';
 import { SESSION_TOKEN } from '../lib/sessionToken';
 import { setUpFreshDevice } from '../lib/testing';
-import { setHttpClient, type HttpRequest } from '../platform/http';
+import { setHttpClient } from '../platform/http';
 import { createFetchClient } from '../platform/http/fetchClient';
+import { createRecordingClient } from '../platform/http/testing';
 import { initialState } from '../reducers/initialState';
 import { visitGuid } from '../services/analyticsSession';
 import { configureStore } from '../store/configureStore';
@@ -154,14 +155,10 @@ describe('loadGeoipInfo', () => {
       longitude: -3.7,
       city: 'Madrid',
     });
-    const requests: HttpRequest[] = [];
+    // The real client, with each request kept.
     const fetchClient = createFetchClient();
-    const undo = setHttpClient({
-      request: (request) => {
-        requests.push(request);
-        return fetchClient.request(request);
-      },
-    });
+    const recording = createRecordingClient((request) => fetchClient.request(request));
+    const undo = setHttpClient(recording);
     try {
       const store = configureStore(initialState);
       await store.dispatch(loadGeoipInfo());
@@ -174,7 +171,7 @@ describe('loadGeoipInfo', () => {
     } finally {
       undo();
     }
-    expect(requests).toEqual([{ method: 'GET', url: `${standIn.url}/geoip/json/` }]);
+    expect(recording.requests).toEqual([{ method: 'GET', url: `${standIn.url}/geoip/json/` }]);
   });
 
   it('rejects on a reply that is not JSON and keeps the empty record', async () => {

@@ -1,21 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import type { Store } from 'redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { popCurrentScene } from '../components/sceneNavigation';
 import { backButton } from '../platform/backButton';
 import { recordExits } from '../platform/backButton/testing';
-import { initialState } from '../reducers/initialState';
-import { configureStore } from '../store';
-import { AppRouter } from './AppRouter';
+import { renderAppRouter } from '../testing/showScene';
 import { sceneRouter } from './router';
 
 function renderRouter() {
-  const store = configureStore(initialState);
-  const view = render(
-    <Provider store={store as unknown as Store}>
-      <AppRouter />
-    </Provider>,
-  );
+  const { store, view } = renderAppRouter();
   const focusedKey = () => store.getState().routes.scene.key;
   return { store, view, focusedKey };
 }

@@ -9,6 +9,17 @@ import type { GetState } from '../store/types';
 
 type State = ReturnType<GetState>;
 
+/** The app's router around its scene table, rendered over a real store from `state`. */
+export function renderAppRouter(state: State = initialState) {
+  const store = configureStore(state);
+  const view = render(
+    <Provider store={store as unknown as Store}>
+      <AppRouter />
+    </Provider>,
+  );
+  return { store, view };
+}
+
 /**
  * Screen tests of the first-launch scenes: the real store and scene router around the app's
  * scene table, with the scene under test opened as the app opens it.
@@ -17,11 +28,8 @@ export async function showScene(
   key: string,
   options: { params?: Record<string, unknown>; state?: (state: State) => State } = {},
 ) {
-  const store = configureStore(options.state ? options.state(initialState) : initialState);
-  const view = render(
-    <Provider store={store as unknown as Store}>
-      <AppRouter />
-    </Provider>,
+  const { store, view } = renderAppRouter(
+    options.state ? options.state(initialState) : initialState,
   );
   await act(async () => {
     await sceneRouter.open(key, options.params);

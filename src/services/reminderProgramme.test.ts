@@ -1,13 +1,11 @@
-import type { AppAction } from '../actions/actionTypes';
 import type { Activity } from '../actions/types/records';
-import { initialState } from '../reducers/initialState';
-import { configureStore, store as appStore } from '../store';
-import type { AppStore, Dispatchable } from '../store/types';
+import { store as appStore } from '../store';
+import type { AppStore } from '../store/types';
 import { t } from '../translations';
 import { clearNotificationData, setLocalPushNotifications } from './PushNotificationService';
 import { cancelAllLocalNotifications } from './PushService';
 import { DAY_MS, PROGRAMME_PERIOD_MS } from './reminderProgramme';
-import { pushTestDevice } from './testing/pushDevice';
+import { announcingStore, fakeReminderClock, pushTestDevice } from './testing/pushDevice';
 
 const START = Date.parse('2027-03-01T08:00:00.000Z');
 
@@ -15,29 +13,10 @@ let device: Awaited<ReturnType<typeof pushTestDevice>>;
 let store: AppStore;
 let announced: Activity[];
 
-/** A real store whose NEW_ACTIVITY_HAPPENED dispatches the test records. */
-function recordingStore(): AppStore {
-  const real = configureStore(initialState);
-  return {
-    ...real,
-    dispatch: ((thing: Dispatchable) => {
-      const action = thing as AppAction;
-      if (typeof thing !== 'function' && action.type === 'NEW_ACTIVITY_HAPPENED') {
-        announced.push(action.payload.activity);
-      }
-      return real.dispatch(thing as AppAction);
-    }) as AppStore['dispatch'],
-  };
-}
-
 beforeEach(async () => {
   device = await pushTestDevice();
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
-  });
-  vi.setSystemTime(START);
-  announced = [];
-  store = recordingStore();
+  fakeReminderClock(START);
+  ({ store, announced } = announcingStore());
 });
 afterEach(async () => {
   await clearNotificationData();

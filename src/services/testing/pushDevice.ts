@@ -1,3 +1,5 @@
+import { vi } from 'vitest';
+import type { AppAction } from '../../actions/actionTypes';
 import type { Activity } from '../../actions/types/records';
 import { initializeSessionDatabase } from '../../lib/databases';
 import { updateSession } from '../../lib/sessionDocument';
@@ -6,6 +8,9 @@ import { setFacebookSdk } from '../../platform/facebook';
 import { createFacebookRecorder } from '../../platform/facebook/testing';
 import { setPushNotifications } from '../../platform/push';
 import { createPushDouble } from '../../platform/push/testing';
+import { initialState } from '../../reducers/initialState';
+import { configureStore } from '../../store/configureStore';
+import type { AppStore, Dispatchable } from '../../store/types';
 import { resetPushSetupForTests } from '../PushService';
 
 /**
@@ -50,4 +55,32 @@ export async function pushTestDevice(options: { userGuid?: string | null } = {})
       device.restore();
     },
   };
+}
+
+/**
+ * Fake timers and date from `start` for the reminder programme; the event loop stays real, so
+ * that `settle()` still lets the memory databases answer. Undo with `vi.useRealTimers()`.
+ */
+export function fakeReminderClock(start: number): void {
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+  });
+  vi.setSystemTime(start);
+}
+
+/** A real store that keeps the activity of every NEW_ACTIVITY_HAPPENED dispatched to it. */
+export function announcingStore(): { store: AppStore; announced: Activity[] } {
+  const announced: Activity[] = [];
+  const real = configureStore(initialState);
+  const store: AppStore = {
+    ...real,
+    dispatch: ((thing: Dispatchable) => {
+      const action = thing as AppAction;
+      if (typeof thing !== 'function' && action.type === 'NEW_ACTIVITY_HAPPENED') {
+        announced.push(action.payload.activity);
+      }
+      return real.dispatch(thing as AppAction);
+    }) as AppStore['dispatch'],
+  };
+  return { store, announced };
 }

@@ -14,7 +14,8 @@ async function openMapStep(page: Page) {
     window.__BREVIO_TEST_MODE__ = true;
   });
   await page.goto('/');
-  await page.waitForFunction(() => window.__brevioRouter !== undefined);
+  // Start-up opens its first scene with a reset of the stack: the map step goes over it.
+  await expect(page.getByTestId('scene-walkthrough')).toBeVisible();
   await page.evaluate(() => window.__brevioRouter?.open('businessMapStep'));
   await expect(page.getByTestId('business-map-step')).toBeVisible();
 }

@@ -57,6 +57,30 @@ test('a new owner signs in with a phone number, sees the showcase and starts the
   expect(consoleErrors.filter((text) => !text.includes('status of 404'))).toEqual([]);
 });
 
+test('a sign-in on a device slow to store its first credential loads the data with the session', async ({
+  page,
+  controls,
+}) => {
+  void controls;
+  // The device's first credential waits for its key to be made: here, a slow one.
+  await page.addInitScript(() => {
+    const { subtle } = crypto;
+    const generateKey = subtle.generateKey.bind(subtle);
+    Object.defineProperty(subtle, 'generateKey', {
+      value: (...args: Parameters<SubtleCrypto['generateKey']>) =>
+        new Promise((resolve) => setTimeout(resolve, 1500)).then(() => generateKey(...args)),
+    });
+  });
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 401) refused.push(new URL(response.url()).pathname);
+  });
+  await reachSignIn(page);
+  await signInWithPhone(page);
+  await expect(scene(page, 'showcase')).toBeVisible();
+  expect(refused).toEqual([]);
+});
+
 test('the legal links open their scenes over the sign-in screen and come back to it', async ({
   page,
   controls,

@@ -140,8 +140,9 @@ export const requestBrevioSession =
       }
       const reply = await postSignIn(provider, tokenOrCode);
       const signIn = readAcceptedReply(reply.readJson());
-      // The reducers hold the session once this returns; the archive finishes on its own.
-      dispatch(brevioApiSessionSuccess(signIn.sessionData)).catch((error: unknown) =>
+      // Awaited up to the archive's end: the data load right after a sign-in reads the
+      // session token from the credential storage, and must not find it still missing.
+      await dispatch(brevioApiSessionSuccess(signIn.sessionData)).catch((error: unknown) =>
         Logger.error('action:requestBrevioSession failed to store the session', error),
       );
       if (signIn.newUser) await dispatch(newUserRegisterSuccess(signIn.newUser));

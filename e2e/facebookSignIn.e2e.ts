@@ -18,6 +18,21 @@ async function openFacebookLogin(page: Page) {
   return loginWindow;
 }
 
+/**
+ * Cancel closes the login window from inside the click, so the click may report the closed
+ * window instead of returning: only a window that did close is a cancel.
+ */
+async function cancelLogin(loginWindow: Page) {
+  const closed = loginWindow.waitForEvent('close');
+  await loginWindow
+    .getByRole('button', { name: 'Cancel' })
+    .click()
+    .catch((error: unknown) => {
+      if (!loginWindow.isClosed()) throw error;
+    });
+  await closed;
+}
+
 test('a new owner signs in with Facebook through the dev login window and sees the showcase', async ({
   page,
   controls,
@@ -39,10 +54,7 @@ test('a new owner signs in with Facebook through the dev login window and sees t
 
 test.describe('backing out of the Facebook login', () => {
   for (const [how, backOut] of [
-    [
-      'with its Cancel button',
-      (loginWindow: Page) => loginWindow.getByRole('button', { name: 'Cancel' }).click(),
-    ],
+    ['with its Cancel button', cancelLogin],
     ['by closing its window', (loginWindow: Page) => loginWindow.close()],
   ] as const) {
     test(`${how} leaves the sign-in screen as it was, with no message`, async ({

@@ -1,3 +1,4 @@
+import { createSwappable } from '../swappable';
 import type { BackgroundTimer, CancelTimer } from './types';
 
 export * from './types';
@@ -35,18 +36,9 @@ function runEvery(periodMs: number, task: () => void): CancelTimer {
 
 export const webBackgroundTimer: BackgroundTimer = { runAfter, runEvery };
 
-let current: BackgroundTimer = webBackgroundTimer;
+const implementation = createSwappable<BackgroundTimer>(webBackgroundTimer);
 
 /** The timers the app uses; tests may swap them. */
-export const backgroundTimer: BackgroundTimer = {
-  runAfter: (delayMs, task) => current.runAfter(delayMs, task),
-  runEvery: (periodMs, task) => current.runEvery(periodMs, task),
-};
+export const backgroundTimer: BackgroundTimer = implementation.current;
 
-export function setBackgroundTimer(timer: BackgroundTimer): () => void {
-  const previous = current;
-  current = timer;
-  return () => {
-    current = previous;
-  };
-}
+export const setBackgroundTimer = implementation.set;

@@ -1,3 +1,4 @@
+import { createSwappable } from '../swappable';
 import { createCrashReportRecorder } from './recorder';
 import type { CrashReporting, CrashReportContext, RecordingCrashReporting } from './types';
 
@@ -9,25 +10,12 @@ export * from './types';
  */
 export const webCrashReporting: RecordingCrashReporting = createCrashReportRecorder();
 
-let current: CrashReporting = webCrashReporting;
+const implementation = createSwappable<CrashReporting>(webCrashReporting);
 
 /** The crash-report layer the app calls; tests may swap it for a double. */
-export const crashReporting: CrashReporting = {
-  setStringKey: (key, value) => current.setStringKey(key, value),
-  setBoolKey: (key, value) => current.setBoolKey(key, value),
-  setUserName: (name) => current.setUserName(name),
-  setUserEmail: (email) => current.setUserEmail(email),
-  setUserIdentifier: (identifier) => current.setUserIdentifier(identifier),
-  logContentView: (view) => current.logContentView(view),
-};
+export const crashReporting: CrashReporting = implementation.current;
 
-export function setCrashReporting(implementation: CrashReporting): () => void {
-  const previous = current;
-  current = implementation;
-  return () => {
-    current = previous;
-  };
-}
+export const setCrashReporting = implementation.set;
 
 /** What the web layer holds now. */
 export function currentCrashContext(): CrashReportContext {

@@ -1,3 +1,4 @@
+import { createSwappable } from '../swappable';
 import { createEncryptedCredentialStore } from './encryptedStore';
 import { createIndexedDbVault } from './indexedDbVault';
 import { createMemoryVault } from './memoryVault';
@@ -11,19 +12,9 @@ function deviceStore(): CredentialStore {
   return createEncryptedCredentialStore(vault);
 }
 
-let current: CredentialStore = deviceStore();
+const implementation = createSwappable<CredentialStore>(deviceStore());
 
 /** The protected storage the app uses; tests may swap it for a double. */
-export const credentialStore: CredentialStore = {
-  getItem: (name) => current.getItem(name),
-  setItem: (name, value) => current.setItem(name, value),
-  removeItem: (name) => current.removeItem(name),
-};
+export const credentialStore: CredentialStore = implementation.current;
 
-export function setCredentialStore(store: CredentialStore): () => void {
-  const previous = current;
-  current = store;
-  return () => {
-    current = previous;
-  };
-}
+export const setCredentialStore = implementation.set;

@@ -1,4 +1,5 @@
 import { settings } from '../../../config/settings';
+import { createSwappable } from '../swappable';
 import { facebookLogin, type FacebookLogin } from './login';
 import { createFacebookRecorder } from './recorder';
 import type { AppEventParameters, FacebookSdk, RecordingFacebookSdk } from './types';
@@ -26,7 +27,7 @@ function webSdk(): { logEvent(name: string, parameters: AppEventParameters): voi
 /** The layer used on the web: records every call and forwards app events to the web SDK. */
 export const webFacebook: RecordingFacebookSdk = createFacebookRecorder(undefined, webSdk);
 
-let current: FacebookSdk = webFacebook;
+const implementation = createSwappable<FacebookSdk>(webFacebook);
 
 /**
  * The Facebook layer the app calls; tests may swap it for a double. Its `login` is the login
@@ -34,19 +35,8 @@ let current: FacebookSdk = webFacebook;
  */
 export const facebook: FacebookSdk & { login: FacebookLogin } = {
   login: facebookLogin,
-  appEvents: {
-    logEvent: (name, parameters) => current.appEvents.logEvent(name, parameters),
-  },
-  push: {
-    logPushNotificationOpen: (payload) => current.push.logPushNotificationOpen(payload),
-    setPushNotificationsRegistrationId: (id) => current.push.setPushNotificationsRegistrationId(id),
-  },
+  appEvents: implementation.current.appEvents,
+  push: implementation.current.push,
 };
 
-export function setFacebookSdk(sdk: FacebookSdk): () => void {
-  const previous = current;
-  current = sdk;
-  return () => {
-    current = previous;
-  };
-}
+export const setFacebookSdk = implementation.set;

@@ -1,4 +1,5 @@
 import { settings } from '../../../config/settings';
+import { createSwappable } from '../swappable';
 import { createDevWindowLogin, pageBrowser } from './loginDevWindow';
 import { createWebSdkLogin, pageSdk } from './loginWebSdk';
 import type { FacebookLogin } from './loginTypes';
@@ -21,20 +22,9 @@ export const webFacebookLogin: FacebookLogin = {
   subscribe: (listener) => chosen().subscribe(listener),
 };
 
-let current: FacebookLogin = webFacebookLogin;
+const implementation = createSwappable<FacebookLogin>(webFacebookLogin);
 
 /** The Facebook login the app calls; tests may swap it for a double. */
-export const facebookLogin: FacebookLogin = {
-  logInWithReadPermissions: (permissions) => current.logInWithReadPermissions(permissions),
-  getCurrentAccessToken: () => current.getCurrentAccessToken(),
-  logOut: () => current.logOut(),
-  subscribe: (listener) => current.subscribe(listener),
-};
+export const facebookLogin: FacebookLogin = implementation.current;
 
-export function setFacebookLogin(login: FacebookLogin): () => void {
-  const previous = current;
-  current = login;
-  return () => {
-    current = previous;
-  };
-}
+export const setFacebookLogin = implementation.set;

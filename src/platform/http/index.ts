@@ -1,19 +1,12 @@
+import { createSwappable } from '../swappable';
 import { createFetchClient } from './fetchClient';
 import type { HttpClient } from './types';
 
 export * from './types';
 
-let current: HttpClient = createFetchClient();
+const implementation = createSwappable<HttpClient>(createFetchClient());
 
 /** The client every request goes through; tests may swap it for a double. */
-export const http: HttpClient = {
-  request: (request) => current.request(request),
-};
+export const http: HttpClient = implementation.current;
 
-export function setHttpClient(client: HttpClient): () => void {
-  const previous = current;
-  current = client;
-  return () => {
-    current = previous;
-  };
-}
+export const setHttpClient = implementation.set;

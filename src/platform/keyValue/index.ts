@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createSwappable } from '../swappable';
 import { createEntryQueue } from './entryQueue';
 import { createMemoryKeyValueStore } from './memoryStore';
 import type { KeyValueStore } from './types';
@@ -17,23 +18,12 @@ function deviceStore(): KeyValueStore {
   };
 }
 
-let current: KeyValueStore = deviceStore();
+const implementation = createSwappable<KeyValueStore>(deviceStore());
 
 /** The store the app reads and writes; tests may swap it for a double. */
-export const keyValueStore: KeyValueStore = {
-  getItem: (key) => current.getItem(key),
-  setItem: (key, value) => current.setItem(key, value),
-  removeItem: (key) => current.removeItem(key),
-  getAllKeys: () => current.getAllKeys(),
-};
+export const keyValueStore: KeyValueStore = implementation.current;
 
-export function setKeyValueStore(store: KeyValueStore): () => void {
-  const previous = current;
-  current = store;
-  return () => {
-    current = previous;
-  };
-}
+export const setKeyValueStore = implementation.set;
 
 const queue = createEntryQueue();
 

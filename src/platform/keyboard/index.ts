@@ -1,3 +1,4 @@
+import { createSwappable } from '../swappable';
 import type { Keyboard } from './types';
 import { createWebKeyboard } from './webKeyboard';
 
@@ -9,19 +10,11 @@ const inert: Keyboard = {
   isVisible: () => false,
 };
 
-let current: Keyboard = typeof window !== 'undefined' ? createWebKeyboard(window) : inert;
+const implementation = createSwappable<Keyboard>(
+  typeof window !== 'undefined' ? createWebKeyboard(window) : inert,
+);
 
 /** The keyboard the screens listen to; tests may swap it for the double. */
-export const keyboard: Keyboard = {
-  addListener: (name, listener) => current.addListener(name, listener),
-  dismiss: () => current.dismiss(),
-  isVisible: () => current.isVisible(),
-};
+export const keyboard: Keyboard = implementation.current;
 
-export function setKeyboard(next: Keyboard): () => void {
-  const previous = current;
-  current = next;
-  return () => {
-    current = previous;
-  };
-}
+export const setKeyboard = implementation.set;

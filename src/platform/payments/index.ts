@@ -1,3 +1,4 @@
+import { createSwappable } from '../swappable';
 import { createPaymentSheet, createSheetDropIn } from './sheet';
 import type { PaymentDropIn } from './types';
 
@@ -7,18 +8,9 @@ export type { PaymentSheetRequest } from './sheet';
 /** The one payment sheet of the app; PaymentSheetHost draws it. */
 export const paymentSheet = createPaymentSheet();
 
-let current: PaymentDropIn = createSheetDropIn(paymentSheet);
+const implementation = createSwappable<PaymentDropIn>(createSheetDropIn(paymentSheet));
 
 /** The drop-in the checkout uses; tests may swap it for a double. */
-export const paymentDropIn: PaymentDropIn = {
-  setUp: (clientToken) => current.setUp(clientToken),
-  showPaymentView: (texts) => current.showPaymentView(texts),
-};
+export const paymentDropIn: PaymentDropIn = implementation.current;
 
-export function setPaymentDropIn(dropIn: PaymentDropIn): () => void {
-  const previous = current;
-  current = dropIn;
-  return () => {
-    current = previous;
-  };
-}
+export const setPaymentDropIn = implementation.set;

@@ -1,4 +1,5 @@
 import { settings } from '../../../config/settings';
+import { createSwappable } from '../swappable';
 import { createDevPhoneService } from './devPhoneService';
 import { mountedPhoneLoginHosts, openPhoneLoginRequest } from './phoneLoginRequests';
 import {
@@ -44,21 +45,12 @@ export function createWebPhoneLogin(): PhoneLogin & {
 
 export const webPhoneLogin = createWebPhoneLogin();
 
-let current: PhoneLogin = webPhoneLogin;
+const implementation = createSwappable<PhoneLogin>(webPhoneLogin);
 
 /** The phone login the app calls; tests may swap it for a double. */
-export const phoneLogin: PhoneLogin = {
-  configure: (configuration) => current.configure(configuration),
-  loginWithPhone: () => current.loginWithPhone(),
-};
+export const phoneLogin: PhoneLogin = implementation.current;
 
-export function setPhoneLogin(login: PhoneLogin): () => void {
-  const previous = current;
-  current = login;
-  return () => {
-    current = previous;
-  };
-}
+export const setPhoneLogin = implementation.set;
 
 /** The configuration the app makes at start-up, before the store is created. */
 export const APP_PHONE_LOGIN_CONFIGURATION: PhoneLoginConfiguration = {

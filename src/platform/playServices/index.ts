@@ -1,3 +1,4 @@
+import { createSwappable } from '../swappable';
 import { PLAY_SERVICES_AVAILABLE, type PlayServices } from './types';
 
 export * from './types';
@@ -12,18 +13,9 @@ const webPlayServices: PlayServices = {
   promptUpdate() {},
 };
 
-let current: PlayServices = webPlayServices;
+const implementation = createSwappable<PlayServices>(webPlayServices);
 
 /** The services check the app uses; tests may swap it for a double. */
-export const playServices: PlayServices = {
-  checkAvailability: (callback) => current.checkAvailability(callback),
-  promptUpdate: (flag) => current.promptUpdate(flag),
-};
+export const playServices: PlayServices = implementation.current;
 
-export function setPlayServices(services: PlayServices): () => void {
-  const previous = current;
-  current = services;
-  return () => {
-    current = previous;
-  };
-}
+export const setPlayServices = implementation.set;

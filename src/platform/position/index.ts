@@ -1,4 +1,5 @@
 import { dialogs } from '../dialogs';
+import { createSwappable } from '../swappable';
 import { createPositionService, type PositionSources } from './createPositionService';
 import type { LocationPermission, PositionService } from './types';
 
@@ -35,18 +36,9 @@ const browserSources: PositionSources = {
   dialogs,
 };
 
-let current: PositionService = createPositionService(browserSources);
+const implementation = createSwappable<PositionService>(createPositionService(browserSources));
 
 /** The position service the app uses; tests may swap it for a double. */
-export const positionService: PositionService = {
-  ensureLocationEnabled: (prompt) => current.ensureLocationEnabled(prompt),
-  getCurrentPosition: (options) => current.getCurrentPosition(options),
-};
+export const positionService: PositionService = implementation.current;
 
-export function setPositionService(service: PositionService): () => void {
-  const previous = current;
-  current = service;
-  return () => {
-    current = previous;
-  };
-}
+export const setPositionService = implementation.set;

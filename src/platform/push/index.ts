@@ -1,3 +1,4 @@
+import { createSwappable } from '../swappable';
 import type { PushNotifications } from './types';
 import { createWebPushNotifications, type WebPushNotifications } from './webPush';
 
@@ -7,20 +8,9 @@ export type { InAppNotification, WebPushNotifications } from './webPush';
 /** The layer used on the web. */
 export const webPushNotifications: WebPushNotifications = createWebPushNotifications();
 
-let current: PushNotifications = webPushNotifications;
+const implementation = createSwappable<PushNotifications>(webPushNotifications);
 
 /** The push facility the app calls; tests may swap it for a double. */
-export const pushNotifications: PushNotifications = {
-  configure: (configuration) => current.configure(configuration),
-  localNotificationSchedule: (notification) => current.localNotificationSchedule(notification),
-  cancelAllLocalNotifications: () => current.cancelAllLocalNotifications(),
-  popInitialNotification: () => current.popInitialNotification(),
-};
+export const pushNotifications: PushNotifications = implementation.current;
 
-export function setPushNotifications(service: PushNotifications): () => void {
-  const previous = current;
-  current = service;
-  return () => {
-    current = previous;
-  };
-}
+export const setPushNotifications = implementation.set;

@@ -1,3 +1,4 @@
+import { createSwappable } from '../swappable';
 import { toast } from '../toast';
 import type { ShareSheet } from './types';
 import { createWebShareSheet } from './webShare';
@@ -25,17 +26,9 @@ export const webShareSheet: ShareSheet = createWebShareSheet(() => {
   };
 });
 
-let current: ShareSheet = webShareSheet;
+const implementation = createSwappable<ShareSheet>(webShareSheet);
 
 /** The share sheet the app calls; tests may swap it for a double. */
-export const shareSheet: ShareSheet = {
-  share: (content, options) => current.share(content, options),
-};
+export const shareSheet: ShareSheet = implementation.current;
 
-export function setShareSheet(sheet: ShareSheet): () => void {
-  const previous = current;
-  current = sheet;
-  return () => {
-    current = previous;
-  };
-}
+export const setShareSheet = implementation.set;

@@ -3,9 +3,8 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { spawnSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { businessControls } from '../devplatform/businessTestClient';
 import { startPlatform, type RunningPlatform } from '../devplatform/server';
-import { platformControls } from '../devplatform/testClient';
+import { markFirstRunSeen, ownerWithWebsite, signInWithPhone } from '../e2e/journeys';
 import { findChromium } from '../scripts/chromium';
 
 // How long a returning owner waits from opening the app to the first scene, on a phone-like
@@ -70,28 +69,11 @@ async function buildPages(workDir: string) {
 
 /** Signs the owner in once through the app, so every later start restores the session. */
 async function signIn(context: BrowserContext, platform: RunningPlatform) {
-  const { user } = await platformControls(platform.url).createSession({
-    phone: PHONE,
-    provider: 'accountKit',
-  });
-  await businessControls(platform.url).seedBusiness({
-    userGuid: user.guid,
-    business: { subscription_plan: 'free' },
-    application: {},
-  });
+  await ownerWithWebsite(platform.url, PHONE);
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('didIntro', 'true');
-    localStorage.setItem('didShowcase', 'true');
-  });
+  await markFirstRunSeen(page, 'every load');
   await page.goto(platform.url);
-  await page.getByTestId('landing-phone-login').click();
-  const dialog = page.getByTestId('phone-login-dialog');
-  await dialog.getByTestId('phone-login-number').fill(PHONE.slice(3));
-  await dialog.getByTestId('phone-login-send').click();
-  const code = (await dialog.getByTestId('phone-login-dev-code').innerText()).replace(/\D/g, '');
-  await dialog.getByTestId('phone-login-code').fill(code);
-  await dialog.getByTestId('phone-login-verify').click();
+  await signInWithPhone(page, PHONE.slice(3));
   await page.getByTestId('scene-dashboard').waitFor({ timeout: 30_000 });
   await page.close();
 }

@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
 import type { ReceivedRequest } from '../devplatform/state';
-import type { RouterTestHooks } from '../src/navigation/testHooks';
 import { expect, test } from './fixtures';
+import { openFirstLaunchWithRouter, openScene } from './journeys';
 
 type PostedEvent = {
   event: string;
@@ -10,36 +9,18 @@ type PostedEvent = {
   clientMetadata?: unknown;
 };
 
-declare global {
-  interface Window {
-    __BREVIO_TEST_MODE__?: boolean;
-    __brevioRouter?: RouterTestHooks;
-  }
-}
-
 const isAnalyticsPost = (request: ReceivedRequest) => {
   if (request.method !== 'POST' || request.path !== '/events') return false;
   const events = (request.body as { data: PostedEvent[] }).data;
   return events.some((event) => event.event !== 'LOGS_FLUSHED');
 };
 
-const open = (page: Page, key: string, params?: Record<string, unknown>) =>
-  page.evaluate(
-    ([k, p]) => window.__brevioRouter?.open(k as string, p as Record<string, unknown>),
-    [key, params] as const,
-  );
-
 test('the app posts its analytics events in batches of eleven, as the platform expects them', async ({
   page,
   controls,
 }) => {
-  await page.addInitScript(() => {
-    window.__BREVIO_TEST_MODE__ = true;
-  });
-  await page.goto('/');
-  await page.waitForFunction(() => window.__brevioRouter !== undefined);
   // Start-up dispatches actions of its own until the first launch shows the walkthrough.
-  await expect(page.getByTestId('scene-walkthrough')).toBeVisible();
+  await openFirstLaunchWithRouter(page);
   const previewPosted = async () =>
     (await controls.requests())
       .filter(isAnalyticsPost)
@@ -48,9 +29,9 @@ test('the app posts its analytics events in batches of eleven, as the platform e
         (event) => event.event === 'ROUTER_FOCUS' && event.data.scene?.key === 'previewMessage',
       );
 
-  await open(page, 'previewMessage', { guid: 'G' });
+  await openScene(page, 'previewMessage', { guid: 'G' });
   // Push a plain scene on top until the preview's batch has gone out; it is never shown again.
-  for (let filler = 0; filler < 11; filler += 1) await open(page, 'commingSoonPage');
+  for (let filler = 0; filler < 11; filler += 1) await openScene(page, 'commingSoonPage');
   await expect.poll(async () => (await previewPosted()).length).toBeGreaterThan(0);
 
   const [post] = (await controls.requests()).filter(isAnalyticsPost);

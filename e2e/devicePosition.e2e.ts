@@ -1,22 +1,10 @@
 import type { Page } from '@playwright/test';
-import type { RouterTestHooks } from '../src/navigation/testHooks';
 import { expect, test } from './fixtures';
-
-declare global {
-  interface Window {
-    __BREVIO_TEST_MODE__?: boolean;
-    __brevioRouter?: RouterTestHooks;
-  }
-}
+import { openFirstLaunchWithRouter, openScene } from './journeys';
 
 async function openMapStep(page: Page) {
-  await page.addInitScript(() => {
-    window.__BREVIO_TEST_MODE__ = true;
-  });
-  await page.goto('/');
-  // Start-up opens its first scene with a reset of the stack: the map step goes over it.
-  await expect(page.getByTestId('scene-walkthrough')).toBeVisible();
-  await page.evaluate(() => window.__brevioRouter?.open('businessMapStep'));
+  await openFirstLaunchWithRouter(page);
+  await openScene(page, 'businessMapStep');
   await expect(page.getByTestId('business-map-step')).toBeVisible();
 }
 

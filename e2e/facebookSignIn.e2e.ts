@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
-
-async function reachSignIn(page: Page) {
-  await page.goto('/');
-  await scene(page, 'walkthrough').getByTestId('intro-skip').click();
-  await expect(scene(page, 'landing')).toBeVisible();
-}
+import { reachSignIn, scene } from './journeys';
 
 /** Taps the Facebook button and answers the dev login window that it opens. */
 async function openFacebookLogin(page: Page) {

@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 import { startupControls } from '../devplatform/globalMessagesTestClient';
 import { expect, test } from './fixtures';
-
-const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
+import { reachSignIn, readWalkthrough, scene } from './journeys';
 
 async function finishWalkthroughWithBegin(page: Page) {
-  const walkthrough = scene(page, 'walkthrough');
-  for (const title of ['Be everywhere', 'Get found on Google', 'Get discovered']) {
-    await walkthrough.getByTestId('intro-next').click();
-    await expect(walkthrough.getByTestId('intro-slide-shown').getByText(title)).toBeVisible();
-  }
+  const walkthrough = await readWalkthrough(page);
   await expect(walkthrough.getByTestId('intro-skip')).toHaveCount(0);
   await walkthrough.getByTestId('intro-done').click();
 }
@@ -36,9 +31,7 @@ test('a first launch leaves the splash screen for the walkthrough, and its end i
 
 test('skip on the first slide opens the sign-in screen', async ({ page, controls }) => {
   void controls;
-  await page.goto('/');
-  await scene(page, 'walkthrough').getByTestId('intro-skip').click();
-  await expect(scene(page, 'landing')).toBeVisible();
+  await reachSignIn(page);
   expect(await page.evaluate(() => localStorage.getItem('didIntro'))).toBe('true');
 });
 

@@ -1,22 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
 import { businessControls } from '../devplatform/businessTestClient';
 import type { PlatformControls } from '../devplatform/testClient';
-import type { RouterTestHooks } from '../src/navigation/testHooks';
 import { createCanvas } from '../devplatform/pngImage';
 import { expect, test } from './fixtures';
+import {
+  leaveSessionOnDevice,
+  openFirstLaunchWithRouter,
+  openScene,
+  pickTime,
+  readWalkthrough,
+  scene,
+  signInWithPhone,
+} from './journeys';
 
 // The whole road of a new owner, on a phone: first launch, walkthrough, phone sign-in,
 // showcase, the eight wizard steps with a photo and a pin, the affiliate code, and the
 // dashboard, which a restart opens again.
 
-declare global {
-  interface Window {
-    __BREVIO_TEST_MODE__?: boolean;
-    __brevioRouter?: RouterTestHooks;
-  }
-}
-
-const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
 const PARTNER_CODE = 'PARTNER-7';
 const HERE = { latitude: 18.5204, longitude: 73.8567 };
 
@@ -31,6 +31,12 @@ async function next(step: Locator) {
   const button = step.getByTestId('step-next');
   await expect(button).not.toHaveAttribute('aria-disabled', 'true');
   await button.click();
+}
+
+/** Types into the category search as a person would, then lets its search settle. */
+async function searchCategory(page: Page, typeStep: Locator, text: string) {
+  await typeStep.getByTestId('business-category-input').pressSequentially(text, { delay: 40 });
+  await page.waitForTimeout(1100);
 }
 
 /** A finger resting on the map long enough to drop the pin there. */
@@ -57,24 +63,13 @@ test('a new owner goes from the first launch to the dashboard with a website of 
 
   // First launch: the walkthrough, read to its end.
   await page.goto('/');
-  const walkthrough = scene(page, 'walkthrough');
-  await expect(walkthrough).toBeVisible();
-  for (const title of ['Be everywhere', 'Get found on Google', 'Get discovered']) {
-    await walkthrough.getByTestId('intro-next').click();
-    await expect(walkthrough.getByTestId('intro-slide-shown').getByText(title)).toBeVisible();
-  }
+  await expect(scene(page, 'walkthrough')).toBeVisible();
+  const walkthrough = await readWalkthrough(page);
   await walkthrough.getByTestId('intro-done').click();
 
   // Phone sign-in with the code the stand-in hands out.
-  const landing = scene(page, 'landing');
-  await expect(landing).toBeVisible();
-  await landing.getByTestId('landing-phone-login').click();
-  const login = page.getByTestId('phone-login-dialog');
-  await login.getByTestId('phone-login-number').fill('9876543210');
-  await login.getByTestId('phone-login-send').click();
-  const code = (await login.getByTestId('phone-login-dev-code').innerText()).replace(/\D/g, '');
-  await login.getByTestId('phone-login-code').fill(code);
-  await login.getByTestId('phone-login-verify').click();
+  await expect(scene(page, 'landing')).toBeVisible();
+  await signInWithPhone(page);
 
   await expect(scene(page, 'showcase')).toBeVisible();
   await scene(page, 'showcase').getByTestId('showcase-cta').click();
@@ -86,10 +81,7 @@ test('a new owner goes from the first launch to the dashboard with a website of 
 
   // 2: category, picked from the suggestions once the search has settled.
   const typeStep = scene(page, 'businessTypeStep');
-  await typeStep
-    .getByTestId('business-category-input')
-    .pressSequentially('bakeries', { delay: 40 });
-  await page.waitForTimeout(1100);
+  await searchCategory(page, typeStep, 'bakeries');
   const bakeries = typeStep.getByTestId(/^category-suggestion-/).filter({ hasText: /^Bakeries$/ });
   const categoryRow = (await bakeries.first().getAttribute('data-testid')) ?? '';
   await bakeries.first().click();
@@ -109,20 +101,9 @@ test('a new owner goes from the first launch to the dashboard with a website of 
   // 5: opening hours, Monday to Friday from 09:00 to 18:00.
   const hoursStep = scene(page, 'businessOpenHoursStep');
   for (const day of [1, 2, 3, 4, 5]) await hoursStep.getByTestId(`schedule-day-${day}`).click();
-  await hoursStep
-    .getByTestId(/^schedule-time-/)
-    .first()
-    .click();
-  await page.getByTestId('time-picker-hour-09').click();
-  await page.getByTestId('time-picker-minute-00').click();
-  await page.getByTestId('time-picker-ok').click();
-  await hoursStep
-    .getByTestId(/^schedule-time-/)
-    .last()
-    .click();
-  await page.getByTestId('time-picker-hour-18').click();
-  await page.getByTestId('time-picker-minute-00').click();
-  await page.getByTestId('time-picker-ok').click();
+  const times = hoursStep.getByTestId(/^schedule-time-/);
+  await pickTime(page, times.first(), '09', '00');
+  await pickTime(page, times.last(), '18', '00');
   await next(hoursStep);
 
   // 6: location, placed on the map: the device position first, then a pin dropped by hand.
@@ -231,26 +212,13 @@ test('a new owner goes from the first launch to the dashboard with a website of 
  * through the first six steps; the device position is refused and the pin set by hand.
  */
 async function reachImageStepWithoutPosition(page: Page, controls: PlatformControls) {
-  const { user, token } = await controls.createSession({ phone: '+919876543210' });
-  await page.addInitScript(
-    ({ session }) => {
-      if (sessionStorage.getItem('seeded') === 'yes') return;
-      sessionStorage.setItem('seeded', 'yes');
-      localStorage.setItem('didIntro', 'true');
-      localStorage.setItem('didShowcase', 'true');
-      localStorage.setItem('SESSION', JSON.stringify({ session }));
-    },
-    { session: { token, user: { guid: user.guid, name: user.name, phone: user.phone } } },
-  );
+  const { token } = await leaveSessionOnDevice(page, controls, { phone: '+919876543210' });
   await page.goto('/');
   const nameStep = scene(page, 'businessNameStep');
   await nameStep.getByTestId('business-name-input').fill('Corner Chemist');
   await next(nameStep);
   const typeStep = scene(page, 'businessTypeStep');
-  await typeStep
-    .getByTestId('business-category-input')
-    .pressSequentially('pharmacy', { delay: 40 });
-  await page.waitForTimeout(1100);
+  await searchCategory(page, typeStep, 'pharmacy');
   await typeStep
     .getByTestId(/^category-suggestion-/)
     .first()
@@ -260,20 +228,9 @@ async function reachImageStepWithoutPosition(page: Page, controls: PlatformContr
   await next(scene(page, 'businessEmailStep'));
   const hoursStep = scene(page, 'businessOpenHoursStep');
   await hoursStep.getByTestId('schedule-day-1').click();
-  await hoursStep
-    .getByTestId(/^schedule-time-/)
-    .first()
-    .click();
-  await page.getByTestId('time-picker-hour-09').click();
-  await page.getByTestId('time-picker-minute-00').click();
-  await page.getByTestId('time-picker-ok').click();
-  await hoursStep
-    .getByTestId(/^schedule-time-/)
-    .last()
-    .click();
-  await page.getByTestId('time-picker-hour-18').click();
-  await page.getByTestId('time-picker-minute-00').click();
-  await page.getByTestId('time-picker-ok').click();
+  const times = hoursStep.getByTestId(/^schedule-time-/);
+  await pickTime(page, times.first(), '09', '00');
+  await pickTime(page, times.last(), '18', '00');
   await next(hoursStep);
 
   const locationStep = scene(page, 'businessLocationStep');
@@ -360,13 +317,9 @@ test('the pin follows a drag of the marker, and its place is looked up where it 
   void controls;
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(HERE);
-  await page.addInitScript(() => {
-    window.__BREVIO_TEST_MODE__ = true;
-  });
-  await page.goto('/');
   // Opened over the first scene once start-up has chosen it.
-  await expect(scene(page, 'walkthrough')).toBeVisible();
-  await page.evaluate(() => window.__brevioRouter?.open('businessMapStep'));
+  await openFirstLaunchWithRouter(page);
+  await openScene(page, 'businessMapStep');
   const mapStep = scene(page, 'businessMapStep');
   const marker = mapStep.getByTestId('map-marker-SuggestionMarker');
   await expect(marker).toBeVisible();

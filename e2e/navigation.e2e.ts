@@ -1,32 +1,9 @@
 import type { Page } from '@playwright/test';
-import type { RouterTestHooks } from '../src/navigation/testHooks';
 import type { PlatformControls } from '../devplatform/testClient';
 import { expect, test } from './fixtures';
+import { openFirstLaunchWithRouter, openScene } from './journeys';
 
 type PostedEvent = { event: string; data?: { scene?: Record<string, unknown> } };
-
-declare global {
-  interface Window {
-    __BREVIO_TEST_MODE__?: boolean;
-    __brevioRouter?: RouterTestHooks;
-  }
-}
-
-async function openApp(page: Page) {
-  await page.addInitScript(() => {
-    window.__BREVIO_TEST_MODE__ = true;
-  });
-  await page.goto('/');
-  // A first launch leaves the preload screen for the walkthrough once start-up is done.
-  await expect(page.getByTestId('scene-walkthrough')).toBeVisible();
-  await page.waitForFunction(() => window.__brevioRouter !== undefined);
-}
-
-const open = (page: Page, key: string, params?: Record<string, unknown>) =>
-  page.evaluate(
-    ([k, p]) => window.__brevioRouter?.open(k as string, p as Record<string, unknown>),
-    [key, params] as const,
-  );
 
 const stackKeys = (page: Page) =>
   page.evaluate(() => window.__brevioRouter?.stack().map((scene) => scene.key) ?? []);
@@ -45,7 +22,7 @@ async function flushedFocusScenes(page: Page, controls: PlatformControls, expect
   for (let filler = 0; filler < 12; filler += 1) {
     const scenes = await postedFocusScenes(controls);
     if (scenes.length >= expected) return scenes;
-    await open(page, 'commingSoonPage');
+    await openScene(page, 'commingSoonPage');
     await page.evaluate(() => window.__brevioRouter?.pop());
   }
   await expect
@@ -59,17 +36,17 @@ test('scenes open by key, push and pop, with one focus event per shown scene', a
   controls,
   consoleErrors,
 }) => {
-  await openApp(page);
+  await openFirstLaunchWithRouter(page);
 
-  await open(page, 'dashboard');
+  await openScene(page, 'dashboard');
   await expect(page.getByTestId('scene-dashboard')).toBeVisible();
   await expect(page.getByTestId('scene-walkthrough')).toHaveCount(0);
 
-  await open(page, 'galleryPage');
+  await openScene(page, 'galleryPage');
   await expect(page.getByTestId('scene-galleryPage')).toBeVisible();
   await expect(page.getByTestId('scene-dashboard')).toHaveCount(0);
 
-  await open(page, 'privacyPolicy');
+  await openScene(page, 'privacyPolicy');
   const bar = page.getByTestId('scene-privacyPolicy').getByTestId('navigation-bar');
   await expect(bar).toBeVisible();
   await expect(bar.getByRole('heading')).not.toBeEmpty();
@@ -84,12 +61,12 @@ test('scenes open by key, push and pop, with one focus event per shown scene', a
   await expect(page.getByTestId('scene-dashboard')).toBeVisible();
   expect(await stackKeys(page)).toEqual(['dashboard']);
 
-  await open(page, 'previewMessage', { guid: 'G' });
+  await openScene(page, 'previewMessage', { guid: 'G' });
   await expect(page.getByTestId('scene-previewMessage')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('scene-dashboard')).toBeVisible();
 
-  await open(page, 'inviteFriendCongratulations');
+  await openScene(page, 'inviteFriendCongratulations');
   await expect(page.getByTestId('scene-inviteFriendCongratulations')).toBeVisible();
   expect(await stackKeys(page)).toEqual(['inviteFriendCongratulations']);
 
@@ -128,8 +105,8 @@ test('scenes open by key, push and pop, with one focus event per shown scene', a
 test('Back on the first scene of the stack leaves the app', async ({ page, controls }) => {
   void controls;
   await page.goto('about:blank');
-  await openApp(page);
-  await open(page, 'landing');
+  await openFirstLaunchWithRouter(page);
+  await openScene(page, 'landing');
   await expect(page.getByTestId('scene-landing')).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL('about:blank');

@@ -1,25 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
-
-/** From a first launch to the sign-in screen, through the walkthrough's skip. */
-async function reachSignIn(page: Page) {
-  await page.goto('/');
-  await scene(page, 'walkthrough').getByTestId('intro-skip').click();
-  await expect(scene(page, 'landing')).toBeVisible();
-}
-
-/** The phone login's dialog, answered with the code the stand-in hands out. */
-async function signInWithPhone(page: Page, number = '9876543210') {
-  await scene(page, 'landing').getByTestId('landing-phone-login').click();
-  const dialog = page.getByTestId('phone-login-dialog');
-  await dialog.getByTestId('phone-login-number').fill(number);
-  await dialog.getByTestId('phone-login-send').click();
-  const code = (await dialog.getByTestId('phone-login-dev-code').innerText()).replace(/\D/g, '');
-  await dialog.getByTestId('phone-login-code').fill(code);
-  await dialog.getByTestId('phone-login-verify').click();
-}
+import { reachSignIn, scene, signInWithPhone } from './journeys';
 
 test('a new owner signs in with a phone number, sees the showcase and starts the wizard; a restart restores the session', async ({
   page,

@@ -1,22 +1,10 @@
 import type { Page } from '@playwright/test';
-import { businessControls } from '../devplatform/businessTestClient';
-import { platformControls } from '../devplatform/testClient';
 import { expect, test } from './fixtures';
+import { markFirstRunSeen, ownerWithWebsite, scene, signInWithPhone } from './journeys';
 
-const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
 const PHONE = '+919876543210';
 
 type PostedEvent = { event: string; state?: Record<string, Record<string, unknown>> };
-
-async function signInWithPhone(page: Page) {
-  await scene(page, 'landing').getByTestId('landing-phone-login').click();
-  const dialog = page.getByTestId('phone-login-dialog');
-  await dialog.getByTestId('phone-login-number').fill(PHONE.slice(3));
-  await dialog.getByTestId('phone-login-send').click();
-  const code = (await dialog.getByTestId('phone-login-dev-code').innerText()).replace(/\D/g, '');
-  await dialog.getByTestId('phone-login-code').fill(code);
-  await dialog.getByTestId('phone-login-verify').click();
-}
 
 /** Names of the entries in the protected credential storage of the page. */
 const credentialNames = (page: Page) =>
@@ -37,22 +25,9 @@ const credentialNames = (page: Page) =>
 
 /** A returning owner with a website, the walkthrough and showcase seen on this device. */
 async function returningOwner(page: Page, platformUrl: string) {
-  const { user } = await platformControls(platformUrl).createSession({
-    phone: PHONE,
-    provider: 'accountKit',
-  });
-  const seeded = await businessControls(platformUrl).seedBusiness({
-    userGuid: user.guid,
-    business: { subscription_plan: 'free' },
-    application: {},
-  });
-  await page.addInitScript(() => {
-    if (localStorage.getItem('didIntro') === null) {
-      localStorage.setItem('didIntro', 'true');
-      localStorage.setItem('didShowcase', 'true');
-    }
-  });
-  return { user, seeded };
+  const owner = await ownerWithWebsite(platformUrl, PHONE);
+  await markFirstRunSeen(page, 'until stored');
+  return owner;
 }
 
 test('a returning owner with a website signs in straight to the dashboard', async ({
@@ -64,7 +39,7 @@ test('a returning owner with a website signs in straight to the dashboard', asyn
   await returningOwner(page, platform.url);
   await page.goto('/');
   await expect(scene(page, 'landing')).toBeVisible();
-  await signInWithPhone(page);
+  await signInWithPhone(page, PHONE.slice(3));
   await expect(scene(page, 'dashboard')).toBeVisible();
   expect(await credentialNames(page)).toContain('SESSION_TOKEN');
 });
@@ -76,7 +51,7 @@ test('sign-out returns to the sign-in screen with the account forgotten', async 
 }) => {
   const { seeded } = await returningOwner(page, platform.url);
   await page.goto('/');
-  await signInWithPhone(page);
+  await signInWithPhone(page, PHONE.slice(3));
   await expect(scene(page, 'dashboard')).toBeVisible();
 
   // The Settings tab is not built yet; a device storage that fails the redirect's read at the

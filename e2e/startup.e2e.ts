@@ -1,20 +1,8 @@
 import type { Page } from '@playwright/test';
-import { businessControls } from '../devplatform/businessTestClient';
-import { platformControls } from '../devplatform/testClient';
 import { expect, test } from './fixtures';
+import { markFirstRunSeen, ownerWithWebsite, scene, signInWithPhone } from './journeys';
 
-const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
 const PHONE = '+919812345678';
-
-async function signInWithPhone(page: Page) {
-  await scene(page, 'landing').getByTestId('landing-phone-login').click();
-  const dialog = page.getByTestId('phone-login-dialog');
-  await dialog.getByTestId('phone-login-number').fill(PHONE.slice(3));
-  await dialog.getByTestId('phone-login-send').click();
-  const code = (await dialog.getByTestId('phone-login-dev-code').innerText()).replace(/\D/g, '');
-  await dialog.getByTestId('phone-login-code').fill(code);
-  await dialog.getByTestId('phone-login-verify').click();
-}
 
 /** The page goes to the background and comes back, as when the user switches apps. */
 const switchAway = (page: Page) =>
@@ -30,21 +18,10 @@ test('a restored owner whose start-up load fails still leaves the splash screen 
   platform,
   controls,
 }) => {
-  const { user } = await platformControls(platform.url).createSession({
-    phone: PHONE,
-    provider: 'accountKit',
-  });
-  await businessControls(platform.url).seedBusiness({
-    userGuid: user.guid,
-    business: { subscription_plan: 'free' },
-    application: {},
-  });
-  await page.addInitScript(() => {
-    localStorage.setItem('didIntro', 'true');
-    localStorage.setItem('didShowcase', 'true');
-  });
+  const { user } = await ownerWithWebsite(platform.url, PHONE);
+  await markFirstRunSeen(page, 'every load');
   await page.goto('/');
-  await signInWithPhone(page);
+  await signInWithPhone(page, PHONE.slice(3));
   await expect(scene(page, 'dashboard')).toBeVisible();
 
   await controls.fault({ kind: 'nonjson', path: `/api/users/${user.guid}/deep-links` });

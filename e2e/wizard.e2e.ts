@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { businessControls } from '../devplatform/businessTestClient';
 import type { PlatformControls } from '../devplatform/testClient';
 import { expect, test } from './fixtures';
+import { leaveSessionOnDevice, pickTime, scene as step } from './journeys';
 
 const WARNING = 'rgb(242, 202, 82)';
 const ERROR = 'rgb(255, 168, 168)';
@@ -11,26 +12,14 @@ const ERROR = 'rgb(255, 168, 168)';
  * device: the app restores it at start and sends the owner to the wizard's first step.
  */
 async function openAsSignedInOwner(page: Page, controls: PlatformControls) {
-  const { user, token } = await controls.createSession({
+  const owner = await leaveSessionOnDevice(page, controls, {
     name: 'Asha Owner',
     phone: '+919876543210',
   });
-  await page.addInitScript(
-    ({ session }) => {
-      if (sessionStorage.getItem('seeded') === 'yes') return;
-      sessionStorage.setItem('seeded', 'yes');
-      localStorage.setItem('didIntro', 'true');
-      localStorage.setItem('didShowcase', 'true');
-      localStorage.setItem('SESSION', JSON.stringify({ session }));
-    },
-    { session: { token, user: { guid: user.guid, name: user.name, phone: user.phone } } },
-  );
   await page.goto('/');
   await expect(page.getByTestId('scene-businessNameStep')).toBeVisible();
-  return { user, token };
+  return owner;
 }
-
-const step = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
 
 async function nameChecks(controls: PlatformControls, token: string) {
   return (await controls.requests()).filter(
@@ -154,18 +143,9 @@ test('a signed-in owner fills the wizard step by step up to the location step', 
   await expect(hoursStep.getByTestId('step-counter')).toHaveText('05/08');
   await hoursStep.getByTestId('schedule-day-1').click();
   await hoursStep.getByTestId('schedule-day-2').click();
-  await hoursStep
-    .getByTestId(/^schedule-time-/)
-    .first()
-    .click();
-  await page.getByTestId('time-picker-hour-09').click();
-  await page.getByTestId('time-picker-ok').click();
-  await hoursStep
-    .getByTestId(/^schedule-time-/)
-    .last()
-    .click();
-  await page.getByTestId('time-picker-hour-18').click();
-  await page.getByTestId('time-picker-ok').click();
+  const times = hoursStep.getByTestId(/^schedule-time-/);
+  await pickTime(page, times.first(), '09');
+  await pickTime(page, times.last(), '18');
   await hoursStep.getByTestId('step-next').click();
 
   await expect(step(page, 'businessLocationStep')).toBeVisible();

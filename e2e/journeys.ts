@@ -1,0 +1,127 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { businessControls } from '../devplatform/businessTestClient';
+import { platformControls, type PlatformControls } from '../devplatform/testClient';
+import type { SceneParams } from '../src/navigation/sceneKeys';
+import type { RouterTestHooks } from '../src/navigation/testHooks';
+
+// The steps many journeys share: reaching the sign-in screen, the phone sign-in, an owner
+// the stand-in already knows, a session a previous install left on the device, and scenes
+// opened through the router's test hooks.
+
+declare global {
+  interface Window {
+    __BREVIO_TEST_MODE__?: boolean;
+    __brevioRouter?: RouterTestHooks;
+  }
+}
+
+/** The phone number the phone sign-ins type, without its country code. */
+export const NATIONAL_PHONE = '9876543210';
+
+export const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
+
+/** From a first launch to the sign-in screen, through the walkthrough's skip. */
+export async function reachSignIn(page: Page) {
+  await page.goto('/');
+  await scene(page, 'walkthrough').getByTestId('intro-skip').click();
+  await expect(scene(page, 'landing')).toBeVisible();
+}
+
+/** The walkthrough's slides after the first, each shown by its Next button. */
+export async function readWalkthrough(page: Page) {
+  const walkthrough = scene(page, 'walkthrough');
+  for (const title of ['Be everywhere', 'Get found on Google', 'Get discovered']) {
+    await walkthrough.getByTestId('intro-next').click();
+    await expect(walkthrough.getByTestId('intro-slide-shown').getByText(title)).toBeVisible();
+  }
+  return walkthrough;
+}
+
+/** The phone login's dialog on the sign-in screen, answered with the code the stand-in hands out. */
+export async function signInWithPhone(page: Page, nationalNumber = NATIONAL_PHONE) {
+  await scene(page, 'landing').getByTestId('landing-phone-login').click();
+  const dialog = page.getByTestId('phone-login-dialog');
+  await dialog.getByTestId('phone-login-number').fill(nationalNumber);
+  await dialog.getByTestId('phone-login-send').click();
+  const code = (await dialog.getByTestId('phone-login-dev-code').innerText()).replace(/\D/g, '');
+  await dialog.getByTestId('phone-login-code').fill(code);
+  await dialog.getByTestId('phone-login-verify').click();
+}
+
+/**
+ * Walkthrough and showcase marked as seen on this device before the app loads: on every
+ * load, or only while the app has not stored the marks itself (so that its own changes stay).
+ */
+export async function markFirstRunSeen(page: Page, when: 'every load' | 'until stored') {
+  await page.addInitScript((onlyUnset) => {
+    if (onlyUnset && localStorage.getItem('didIntro') !== null) return;
+    localStorage.setItem('didIntro', 'true');
+    localStorage.setItem('didShowcase', 'true');
+  }, when === 'until stored');
+}
+
+/** A phone owner the platform knows, with a business and a website of their own. */
+export async function ownerWithWebsite(platformUrl: string, phone: string) {
+  const { user } = await platformControls(platformUrl).createSession({
+    phone,
+    provider: 'accountKit',
+  });
+  const seeded = await businessControls(platformUrl).seedBusiness({
+    userGuid: user.guid,
+    business: { subscription_plan: 'free' },
+    application: {},
+  });
+  return { user, seeded };
+}
+
+/**
+ * A signed-in owner without a business, as a previous install left the session on the
+ * device with the walkthrough and showcase seen; written before the first load only.
+ */
+export async function leaveSessionOnDevice(
+  page: Page,
+  controls: PlatformControls,
+  owner: { name?: string; phone: string },
+) {
+  const { user, token } = await controls.createSession(owner);
+  await page.addInitScript(
+    ({ session }) => {
+      if (sessionStorage.getItem('seeded') === 'yes') return;
+      sessionStorage.setItem('seeded', 'yes');
+      localStorage.setItem('didIntro', 'true');
+      localStorage.setItem('didShowcase', 'true');
+      localStorage.setItem('SESSION', JSON.stringify({ session }));
+    },
+    { session: { token, user: { guid: user.guid, name: user.name, phone: user.phone } } },
+  );
+  return { user, token };
+}
+
+/**
+ * A first launch with the router's test hooks installed, once start-up has shown the
+ * walkthrough: start-up opens its first scene with a reset of the stack, which would replace
+ * any scene opened before it.
+ */
+export async function openFirstLaunchWithRouter(page: Page) {
+  await page.addInitScript(() => {
+    window.__BREVIO_TEST_MODE__ = true;
+  });
+  await page.goto('/');
+  await expect(scene(page, 'walkthrough')).toBeVisible();
+  await page.waitForFunction(() => window.__brevioRouter !== undefined);
+}
+
+/** Opens a scene by key, as a screen's navigation would. */
+export const openScene = (page: Page, key: string, params?: SceneParams) =>
+  page.evaluate(([k, p]) => window.__brevioRouter?.open(k, p), [key, params] as [
+    string,
+    SceneParams | undefined,
+  ]);
+
+/** Sets one time in the opening hours' picker from its button on the step. */
+export async function pickTime(page: Page, button: Locator, hour: string, minute?: string) {
+  await button.click();
+  await page.getByTestId(`time-picker-hour-${hour}`).click();
+  if (minute !== undefined) await page.getByTestId(`time-picker-minute-${minute}`).click();
+  await page.getByTestId('time-picker-ok').click();
+}

@@ -2,12 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { keyboard } from '../../platform/keyboard';
 import { popCurrentScene } from '../sceneNavigation';
-import { LinearGradient } from '../LinearGradient';
-import { commonStyles } from '../theme/commonStyles';
 import { CONTAINER_PADDING } from '../theme/layout';
-import { StepCounter } from './StepCounter';
 import { FOOTER_HEIGHT, StepNavigationFooter } from './StepNavigationFooter';
-import { StepProgressBar } from './StepProgressBar';
+import { WizardStepCounter, WizardStepFrame } from './WizardStepFrame';
 
 export type BusinessStepContainerProps = {
   currentStep: number;
@@ -20,10 +17,6 @@ export type BusinessStepContainerProps = {
   hideElements: boolean;
 };
 
-export const WIZARD_GRADIENT_COLORS: readonly [string, string] = ['#1560b1', '#1a7de3'];
-export const WIZARD_BASE_COLOR = '#1a84ef';
-export const COUNTER_COLOR = 'rgba(255, 255, 255, .3)';
-
 /** The page of a wizard step: progress, counter, question, input, and the footer over them. */
 export function BusinessStepContainer({
   currentStep,
@@ -35,35 +28,17 @@ export function BusinessStepContainer({
   hideElements,
 }: BusinessStepContainerProps) {
   return (
-    // A tap anywhere outside a control closes the keyboard, without visual feedback; controls
-    // and text fields take their own touches first.
-    <View
-      style={styles.page}
-      onStartShouldSetResponder={(event) => !isOnTextField(event)}
-      onResponderRelease={() => keyboard.dismiss()}
-      testID="wizard-step"
-    >
-      <LinearGradient colors={WIZARD_GRADIENT_COLORS} style={[commonStyles.container, styles.page]}>
-        <StepProgressBar
-          totalSteps={totalSteps}
-          currentStep={currentStep}
-          height={2}
-          color="#fff"
-        />
-        <View style={styles.content}>
-          <View>
-            {hideElements ? null : (
-              <StepCounter
-                currentStep={currentStep}
-                totalSteps={totalSteps}
-                color={COUNTER_COLOR}
-                bold
-              />
-            )}
-            {question}
-          </View>
-          <View style={styles.input}>{input}</View>
-        </View>
+    <WizardStepFrame
+      currentStep={currentStep}
+      totalSteps={totalSteps}
+      contentStyle={styles.content}
+      // A tap anywhere outside a control closes the keyboard, without visual feedback; controls
+      // and text fields take their own touches first.
+      pageTouch={{
+        onStartShouldSetResponder: (event) => !isOnTextField(event),
+        onResponderRelease: () => keyboard.dismiss(),
+      }}
+      overlay={
         <StepNavigationFooter
           currentStep={currentStep}
           totalSteps={totalSteps}
@@ -71,8 +46,16 @@ export function BusinessStepContainer({
           onNextClick={onNextClick}
           onBackClick={popCurrentScene}
         />
-      </LinearGradient>
-    </View>
+      }
+    >
+      <View>
+        {hideElements ? null : (
+          <WizardStepCounter currentStep={currentStep} totalSteps={totalSteps} />
+        )}
+        {question}
+      </View>
+      <View style={styles.input}>{input}</View>
+    </WizardStepFrame>
   );
 }
 
@@ -84,14 +67,9 @@ function isOnTextField(event: GestureResponderEvent): boolean {
   return tagName === 'INPUT' || tagName === 'TEXTAREA';
 }
 
+/** The spacing of a step whose content ends above the footer: its content and its input. */
 export const wizardFrameStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WIZARD_BASE_COLOR },
-  content: {
-    flex: 1,
-    paddingHorizontal: CONTAINER_PADDING,
-    paddingTop: 20,
-    paddingBottom: CONTAINER_PADDING + FOOTER_HEIGHT,
-  },
+  content: { paddingBottom: CONTAINER_PADDING + FOOTER_HEIGHT },
   input: { flex: 1, marginVertical: 30 },
 });
 

@@ -10,10 +10,7 @@ import { isCompatible } from '../../components/theme/compat';
 import { FONT_LATO, FONT_LATO_LIGHT } from '../../components/theme/fonts';
 import { CONTAINER_PADDING, STATUS_BAR_HEIGHT } from '../../components/theme/layout';
 import { useKeyboardShown } from '../../components/useKeyboardShown';
-import {
-  WIZARD_BASE_COLOR,
-  WIZARD_GRADIENT_COLORS,
-} from '../../components/wizard/BusinessStepContainer';
+import { WIZARD_BASE_COLOR, WIZARD_GRADIENT_COLORS } from '../../components/wizard/WizardStepFrame';
 import { goTo } from '../../navigation';
 import { dialogs } from '../../platform/dialogs';
 import { keyboard } from '../../platform/keyboard';

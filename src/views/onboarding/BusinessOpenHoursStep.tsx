@@ -1,17 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { applicationFormActions } from '../../actions/applicationFormActions';
-import { LinearGradient } from '../../components/LinearGradient';
 import { popCurrentScene } from '../../components/sceneNavigation';
-import { commonStyles } from '../../components/theme/commonStyles';
-import {
-  COUNTER_COLOR,
-  WIZARD_GRADIENT_COLORS,
-  wizardFrameStyles,
-} from '../../components/wizard/BusinessStepContainer';
-import { StepCounter } from '../../components/wizard/StepCounter';
+import { wizardFrameStyles } from '../../components/wizard/BusinessStepContainer';
 import { StepNavigationFooter } from '../../components/wizard/StepNavigationFooter';
-import { StepProgressBar } from '../../components/wizard/StepProgressBar';
 import { stepQuestionStyles } from '../../components/wizard/stepQuestionStyles';
+import { WizardStepCounter, WizardStepFrame } from '../../components/wizard/WizardStepFrame';
 import { goTo } from '../../navigation';
 import { t } from '../../translations';
 import { ScheduleComponent } from './ScheduleComponent';
@@ -52,58 +45,47 @@ export function BusinessOpenHoursStep() {
   const canContinue = daysOpen.length > 0 && Boolean(workFrom) && Boolean(workTo);
 
   return (
-    <LinearGradient
-      colors={WIZARD_GRADIENT_COLORS}
-      style={[commonStyles.container, wizardFrameStyles.page]}
-      testID="wizard-step"
+    <WizardStepFrame
+      currentStep={CURRENT_STEP}
+      totalSteps={TOTAL_STEPS}
+      contentStyle={wizardFrameStyles.content}
+      overlay={
+        <StepNavigationFooter
+          currentStep={CURRENT_STEP}
+          totalSteps={TOTAL_STEPS}
+          disabled={!canContinue}
+          onNextClick={() => void goTo.businessLocationStep()}
+          onBackClick={popCurrentScene}
+        />
+      }
     >
-      <StepProgressBar
-        totalSteps={TOTAL_STEPS}
-        currentStep={CURRENT_STEP}
-        height={2}
-        color="#fff"
-      />
-      <View style={wizardFrameStyles.content}>
-        <View>
-          <StepCounter
-            currentStep={CURRENT_STEP}
-            totalSteps={TOTAL_STEPS}
-            color={COUNTER_COLOR}
-            bold
-          />
-          <Text
-            style={[stepQuestionStyles.question, stepQuestionStyles.questionLarge]}
-            testID="step-question"
-          >
-            {QUESTION}
-          </Text>
-        </View>
-        <View style={[wizardFrameStyles.input, layout.editor]}>
-          <ScheduleComponent
-            daysOpen={daysOpen}
-            workFrom={workFrom}
-            workTo={workTo}
-            onSelectDay={selectDay}
-            onSelectTime={onSelectTime}
-            heading={t('WORKING_DAYS')}
-            workingFromText={t('OPEN_FROM')}
-            workingToText={t('OPEN_TILL')}
-            defaultTimeButtonStyles={[styles.timeButton]}
-            textStyle={styles.text}
-            daysWrapperStyle={styles.daysWrapper}
-            hoursWrapperStyle={styles.hoursWrapper}
-            location="wizard"
-          />
-        </View>
+      <View>
+        <WizardStepCounter currentStep={CURRENT_STEP} totalSteps={TOTAL_STEPS} />
+        <Text
+          style={[stepQuestionStyles.question, stepQuestionStyles.questionLarge]}
+          testID="step-question"
+        >
+          {QUESTION}
+        </Text>
       </View>
-      <StepNavigationFooter
-        currentStep={CURRENT_STEP}
-        totalSteps={TOTAL_STEPS}
-        disabled={!canContinue}
-        onNextClick={() => void goTo.businessLocationStep()}
-        onBackClick={popCurrentScene}
-      />
-    </LinearGradient>
+      <View style={[wizardFrameStyles.input, layout.editor]}>
+        <ScheduleComponent
+          daysOpen={daysOpen}
+          workFrom={workFrom}
+          workTo={workTo}
+          onSelectDay={selectDay}
+          onSelectTime={onSelectTime}
+          heading={t('WORKING_DAYS')}
+          workingFromText={t('OPEN_FROM')}
+          workingToText={t('OPEN_TILL')}
+          defaultTimeButtonStyles={[styles.timeButton]}
+          textStyle={styles.text}
+          daysWrapperStyle={styles.daysWrapper}
+          hoursWrapperStyle={styles.hoursWrapper}
+          location="wizard"
+        />
+      </View>
+    </WizardStepFrame>
   );
 }
 

@@ -1,17 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from '../../components/LinearGradient';
-import { commonStyles } from '../../components/theme/commonStyles';
-import { CONTAINER_PADDING } from '../../components/theme/layout';
-import {
-  COUNTER_COLOR,
-  WIZARD_BASE_COLOR,
-  WIZARD_GRADIENT_COLORS,
-} from '../../components/wizard/BusinessStepContainer';
-import { StepCounter } from '../../components/wizard/StepCounter';
 import { FOOTER_HEIGHT } from '../../components/wizard/StepNavigationFooter';
-import { StepProgressBar } from '../../components/wizard/StepProgressBar';
 import { stepQuestionStyles } from '../../components/wizard/stepQuestionStyles';
+import { WizardStepCounter, WizardStepFrame } from '../../components/wizard/WizardStepFrame';
 
 export type StepPageProps = {
   currentStep: number;
@@ -30,40 +21,23 @@ export const TOTAL_STEPS = 8;
  */
 export function StepPage({ currentStep, question, children, overlay }: StepPageProps) {
   return (
-    <View style={styles.page} testID="wizard-step">
-      <LinearGradient colors={WIZARD_GRADIENT_COLORS} style={[commonStyles.container, styles.page]}>
-        <StepProgressBar
-          totalSteps={TOTAL_STEPS}
-          currentStep={currentStep}
-          height={2}
-          color="#fff"
-        />
-        <View style={styles.content}>
-          <StepCounter
-            currentStep={currentStep}
-            totalSteps={TOTAL_STEPS}
-            color={COUNTER_COLOR}
-            bold
-          />
-          <Text testID="step-question" style={[stepQuestionStyles.question, styles.question]}>
-            {question}
-          </Text>
-          <View style={styles.body}>{children}</View>
-        </View>
-        {overlay}
-      </LinearGradient>
-    </View>
+    <WizardStepFrame
+      currentStep={currentStep}
+      totalSteps={TOTAL_STEPS}
+      contentStyle={styles.content}
+      overlay={overlay}
+    >
+      <WizardStepCounter currentStep={currentStep} totalSteps={TOTAL_STEPS} />
+      <Text testID="step-question" style={[stepQuestionStyles.question, styles.question]}>
+        {question}
+      </Text>
+      <View style={styles.body}>{children}</View>
+    </WizardStepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WIZARD_BASE_COLOR },
-  content: {
-    flex: 1,
-    paddingHorizontal: CONTAINER_PADDING,
-    paddingTop: 20,
-    marginBottom: FOOTER_HEIGHT,
-  },
+  content: { marginBottom: FOOTER_HEIGHT },
   question: { fontSize: 36 },
   body: { flex: 1, marginTop: 30 },
 });

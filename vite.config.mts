@@ -6,7 +6,18 @@ import react from '@vitejs/plugin-react';
 const PLATFORM_PATHS = ['/api', '/couchdb', '/storage', '/gmaps', '/geoip', '/dev'];
 const platformUrl = process.env.BREVIO_PLATFORM_URL ?? 'http://127.0.0.1:4100';
 
-const webExtensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
 
 export default defineConfig({
   plugins: [react()],

@@ -5,7 +5,10 @@ import path from 'node:path';
 // its own results.
 async function main(): Promise<void> {
   const dir = path.dirname(new URL(import.meta.url).pathname);
-  const files = fs.readdirSync(dir).filter((f) => f.endsWith('.bench.ts')).sort();
+  const files = fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.bench.ts'))
+    .sort();
   const only = process.argv[2];
   for (const file of files) {
     if (only && !file.includes(only)) continue;

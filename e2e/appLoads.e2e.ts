@@ -1,6 +1,10 @@
 import { expect, test } from './fixtures';
 
-test('the built app loads on a phone viewport without console errors', async ({ page, controls, consoleErrors }) => {
+test('the built app loads on a phone viewport without console errors', async ({
+  page,
+  controls,
+  consoleErrors,
+}) => {
   void controls;
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();

@@ -2,7 +2,9 @@ import fs from 'node:fs';
 
 // Prints one plain line of the counts of the unit and browser runs, for CI.
 type VitestReport = { numPassedTests?: number; numFailedTests?: number; numPendingTests?: number };
-type PlaywrightReport = { stats?: { expected?: number; unexpected?: number; flaky?: number; skipped?: number } };
+type PlaywrightReport = {
+  stats?: { expected?: number; unexpected?: number; flaky?: number; skipped?: number };
+};
 
 function read<T>(file: string): T | null {
   try {
@@ -14,7 +16,8 @@ function read<T>(file: string): T | null {
 
 const unit = read<VitestReport>('reports/vitest.json');
 const browser = read<PlaywrightReport>('reports/playwright.json');
-const passed = (unit?.numPassedTests ?? 0) + (browser?.stats?.expected ?? 0) + (browser?.stats?.flaky ?? 0);
+const passed =
+  (unit?.numPassedTests ?? 0) + (browser?.stats?.expected ?? 0) + (browser?.stats?.flaky ?? 0);
 const failed = (unit?.numFailedTests ?? 0) + (browser?.stats?.unexpected ?? 0);
 const skipped = (unit?.numPendingTests ?? 0) + (browser?.stats?.skipped ?? 0);
 const exitCode = Number(process.argv[2] ?? 0);

@@ -1,7 +1,9 @@
 import type { HttpClient, HttpRequest, HttpResponse } from './types';
 import { NETWORK_FAILURE_MESSAGE } from './types';
 
-export type Responder = (request: HttpRequest) => HttpResponse | 'network-failure' | Promise<HttpResponse | 'network-failure'>;
+export type Responder = (
+  request: HttpRequest,
+) => HttpResponse | 'network-failure' | Promise<HttpResponse | 'network-failure'>;
 
 export function jsonResponse(json: unknown, status = 200): HttpResponse {
   const text = JSON.stringify(json);

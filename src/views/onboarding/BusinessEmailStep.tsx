@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import { applicationFormActions } from '../../actions/applicationFormActions';
 import { FormValidator } from '../../components/FormValidator';
 import { businessEmailMessages } from '../../components/validationMessages';
 import { BusinessStepContainer } from '../../components/wizard/BusinessStepContainer';
 import { StepTextField } from '../../components/wizard/StepTextField';
-import { stepQuestionStyles } from '../../components/wizard/stepQuestionStyles';
+import { StepQuestion } from '../../components/wizard/StepQuestion';
 import { useKeyboardShown } from '../../components/useKeyboardShown';
 import { goTo } from '../../navigation';
 import { t } from '../../translations';
@@ -52,17 +51,7 @@ export function BusinessEmailStep() {
       hideElements={hideElements}
       isNextDisabled={!isEmailValid}
       onNextClick={() => void onNextClick()}
-      question={
-        <Text
-          style={[
-            stepQuestionStyles.question,
-            hideElements ? stepQuestionStyles.questionSmall : stepQuestionStyles.questionLarge,
-          ]}
-          testID="step-question"
-        >
-          {QUESTION}
-        </Text>
-      }
+      question={<StepQuestion text={QUESTION} isSmall={hideElements} />}
       input={
         <StepTextField
           defaultValue={storedEmail}

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { applicationFormActions } from '../../actions/applicationFormActions';
 import { FormValidator } from '../../components/FormValidator';
 import { useKeyboardShown } from '../../components/useKeyboardShown';
 import { businessNameMessages } from '../../components/validationMessages';
 import { BusinessStepContainer } from '../../components/wizard/BusinessStepContainer';
 import { StepTextField } from '../../components/wizard/StepTextField';
-import { stepQuestionStyles } from '../../components/wizard/stepQuestionStyles';
+import { StepQuestion } from '../../components/wizard/StepQuestion';
 import { commonStyles } from '../../components/theme/commonStyles';
 import { goTo } from '../../navigation';
 import { ApplicationService } from '../../services/ApplicationService';
@@ -102,17 +102,7 @@ export function BusinessNameStep() {
       hideElements={hideElements}
       isNextDisabled={!isNameValid}
       onNextClick={() => void onNextClick()}
-      question={
-        <Text
-          testID="step-question"
-          style={[
-            stepQuestionStyles.question,
-            hideElements ? stepQuestionStyles.questionSmall : stepQuestionStyles.questionLarge,
-          ]}
-        >
-          {QUESTION}
-        </Text>
-      }
+      question={<StepQuestion text={QUESTION} isSmall={hideElements} />}
       input={
         <StepTextField
           testID="business-name-input"

@@ -4,7 +4,7 @@ import { applicationFormActions } from '../../actions/applicationFormActions';
 import { FormValidator } from '../../components/FormValidator';
 import { businessPhoneMessages } from '../../components/validationMessages';
 import { BusinessStepContainer } from '../../components/wizard/BusinessStepContainer';
-import { stepQuestionStyles } from '../../components/wizard/stepQuestionStyles';
+import { StepQuestion } from '../../components/wizard/StepQuestion';
 import { useKeyboardShown } from '../../components/useKeyboardShown';
 import { goTo } from '../../navigation';
 import { t } from '../../translations';
@@ -75,17 +75,7 @@ export function BusinessPhoneStep() {
       hideElements={hideElements}
       isNextDisabled={!isPhoneValid}
       onNextClick={() => void onNextClick()}
-      question={
-        <Text
-          style={[
-            stepQuestionStyles.question,
-            hideElements ? stepQuestionStyles.questionSmall : stepQuestionStyles.questionLarge,
-          ]}
-          testID="step-question"
-        >
-          {QUESTION}
-        </Text>
-      }
+      question={<StepQuestion text={QUESTION} isSmall={hideElements} />}
       input={
         <View>
           <PhoneComponentWithCustomCountryCodes

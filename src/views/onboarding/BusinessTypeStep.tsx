@@ -5,7 +5,7 @@ import { applicationFormActions } from '../../actions/applicationFormActions';
 import { useKeyboardShown } from '../../components/useKeyboardShown';
 import { BusinessStepContainer } from '../../components/wizard/BusinessStepContainer';
 import { StepTextField } from '../../components/wizard/StepTextField';
-import { stepQuestionStyles } from '../../components/wizard/stepQuestionStyles';
+import { StepQuestion } from '../../components/wizard/StepQuestion';
 import { FONT_LATO } from '../../components/theme/fonts';
 import { goTo } from '../../navigation';
 import { keyboard } from '../../platform/keyboard';
@@ -84,17 +84,7 @@ export function BusinessTypeStep() {
       hideElements={hideElements}
       isNextDisabled={categoryFlowState !== 'selected'}
       onNextClick={() => void goTo.businessPhoneStep()}
-      question={
-        <Text
-          testID="step-question"
-          style={[
-            stepQuestionStyles.question,
-            hideElements ? stepQuestionStyles.questionSmall : stepQuestionStyles.questionLarge,
-          ]}
-        >
-          {QUESTION}
-        </Text>
-      }
+      question={<StepQuestion text={QUESTION} isSmall={hideElements} />}
       input={
         <View style={styles.input}>
           <StepTextField

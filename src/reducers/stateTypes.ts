@@ -80,7 +80,7 @@ export type SignedInUser = {
   name?: string;
   phone?: string;
   provider?: string;
-  picture?: string;
+  picture?: string | null;
 };
 
 export type UserDataState = { data: SignedInUser; deepLinks: DeepLinkRecord[] };

@@ -80,8 +80,7 @@ export function readSignInReply(reply: unknown): ReadSignIn {
       email: text(attributes.email),
       phone: text(attributes.phone),
       provider: text(attributes.provider),
-      // The state's type has no null picture, yet a null avatar stays null, as the platform says.
-      picture: pictureOf(attributes.metadata) as string,
+      picture: pictureOf(attributes.metadata),
     }),
   };
   if (attributes.isNewUser !== true) return { sessionData };

@@ -159,7 +159,8 @@ export type SessionUser = {
   name?: string;
   phone?: string;
   provider?: string;
-  picture?: string;
+  /** Null when the platform says the user has no picture. */
+  picture?: string | null;
 };
 
 /** The archived session as the restore hands it on, token included. */

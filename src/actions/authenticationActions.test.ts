@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { devLoginClient } from '../../devplatform/devLoginClient';
 import { initializeSessionDatabase } from '../lib/databases';
 import { getSessionData } from '../lib/sessionDocument';
@@ -78,10 +78,9 @@ describe('Facebook sign-in', () => {
     const { data } = store.getState().userData;
     expect(data).toMatchObject({ name: 'Asha', provider: 'facebook', guid: expect.any(String) });
     expect(store.getState().authentication.facebookAccessToken).toBe(accessToken);
-    // The archive writes the session token on its own, after the operation returned.
-    await vi.waitFor(() =>
-      expect(device.credentials.values.get(SESSION_TOKEN)).toBe(data.brevioApiSessionToken),
-    );
+    // The session request returns once the archive has stored the token, since the data
+    // load that follows reads it from there.
+    expect(device.credentials.values.get(SESSION_TOKEN)).toBe(data.brevioApiSessionToken);
 
     const [request] = await signInRequests('/auth/facebook');
     expect(request?.body).toEqual({ data: { type: 'user', attributes: { token: accessToken } } });

@@ -9,6 +9,9 @@ test('the shared widgets, a dialog and a toast on a phone', async ({
   consoleErrors,
 }) => {
   void controls;
+  await page.addInitScript(() => {
+    window.__BREVIO_TEST_MODE__ = true;
+  });
   await page.goto('/#widget-gallery');
   await expect(page.getByTestId('widget-gallery')).toBeVisible();
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
@@ -86,4 +89,14 @@ test('the shared widgets, a dialog and a toast on a phone', async ({
   await page.screenshot({ path: 'test-results/widgets-gallery-end.png' });
 
   expect(consoleErrors).toEqual([]);
+});
+
+test('an owner who types the gallery address gets the app, not the gallery', async ({
+  page,
+  controls,
+}) => {
+  void controls;
+  await page.goto('/#widget-gallery');
+  await expect(page.getByTestId('scene-walkthrough')).toBeVisible();
+  await expect(page.getByTestId('widget-gallery')).toHaveCount(0);
 });

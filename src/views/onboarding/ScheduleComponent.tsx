@@ -75,6 +75,10 @@ export function ScheduleComponent({
   const palette = getSchedulePalette()[location];
   const styles = stylesByLocation[location];
   const noDayOpen = daysOpen.length === 0;
+  const hourRows: { labelId: TimeLabel; text: string; time?: string | null }[] = [
+    { labelId: 'From', text: workingFromText, time: workFrom },
+    { labelId: 'To', text: workingToText, time: workTo },
+  ];
   return (
     <View style={layout.column} testID="schedule-editor">
       <View style={layout.days}>
@@ -97,30 +101,20 @@ export function ScheduleComponent({
         </View>
       </View>
       <View style={layout.hours}>
-        <View style={hoursWrapperStyle}>
-          <Text style={textStyle}>{workingFromText}</Text>
-          <ScheduleTimeButton
-            time={workFrom}
-            labelId="From"
-            onSelectTime={onSelectTime}
-            isDisabled={noDayOpen}
-            buttonStyle={defaultTimeButtonStyles}
-            buttonContainerStyle={styles.timeButtonContainer}
-            now={now}
-          />
-        </View>
-        <View style={hoursWrapperStyle}>
-          <Text style={textStyle}>{workingToText}</Text>
-          <ScheduleTimeButton
-            time={workTo}
-            labelId="To"
-            onSelectTime={onSelectTime}
-            isDisabled={noDayOpen}
-            buttonStyle={defaultTimeButtonStyles}
-            buttonContainerStyle={styles.timeButtonContainer}
-            now={now}
-          />
-        </View>
+        {hourRows.map(({ labelId, text, time }) => (
+          <View key={labelId} style={hoursWrapperStyle}>
+            <Text style={textStyle}>{text}</Text>
+            <ScheduleTimeButton
+              time={time}
+              labelId={labelId}
+              onSelectTime={onSelectTime}
+              isDisabled={noDayOpen}
+              buttonStyle={defaultTimeButtonStyles}
+              buttonContainerStyle={styles.timeButtonContainer}
+              now={now}
+            />
+          </View>
+        ))}
       </View>
     </View>
   );

@@ -45,7 +45,9 @@ export const shareContentData =
     try {
       const titled = title !== undefined ? { title } : {};
       await shareSheet.share({ message, ...titled });
-      await dispatch(shareContent({ applicationGuid: application.guid, route, message, ...titled }));
+      await dispatch(
+        shareContent({ applicationGuid: application.guid, route, message, ...titled }),
+      );
     } catch {
       // As above: a failed share leaves the screen as it was.
     }

@@ -15,6 +15,8 @@ import { BusinessMapStep } from '../views/wizard/location/BusinessMapStep';
 import { BusinessImageStep } from '../views/wizard/image/BusinessImageStep';
 import { BusinessDoneStep } from '../views/wizard/done/BusinessDoneStep';
 import { AffiliatePartnerStep } from '../views/wizard/affiliate/AffiliatePartnerStep';
+import { InAppBrowser } from '../views/dashboard/browser/InAppBrowser';
+import { CongratulationsPage } from '../views/dashboard/congratulations/CongratulationsPage';
 import { sceneDefinitions } from './router';
 import { ROOT_SCENE, SCENE_KEYS, type ParamsOf, type SceneKey } from './sceneKeys';
 import type { SceneDefinition } from './sceneDefinitions';
@@ -32,7 +34,7 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   verificationDetails: placeholderFor('verificationDetails'),
   verificationDocuments: placeholderFor('verificationDocuments'),
   showcase: ShowcasePage,
-  inAppBrowser: placeholderFor('inAppBrowser'),
+  inAppBrowser: InAppBrowser,
   businessNameStep: BusinessNameStep,
   businessTypeStep: BusinessTypeStep,
   businessPhoneStep: BusinessPhoneStep,
@@ -54,12 +56,12 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   previewMessage: placeholderFor('previewMessage'),
   powerupDetails: placeholderFor('powerupDetails'),
   checkout: placeholderFor('checkout'),
-  checkoutCongratulations: placeholderFor('checkoutCongratulations'),
+  checkoutCongratulations: CongratulationsPage,
   subscriptionInformation: placeholderFor('subscriptionInformation'),
   inviteFriendPage: placeholderFor('inviteFriendPage'),
-  inviteFriendCongratulations: placeholderFor('inviteFriendCongratulations'),
-  claimReferralRewardPage: placeholderFor('claimReferralRewardPage'),
-  sendVerificationDocuments: placeholderFor('sendVerificationDocuments'),
+  inviteFriendCongratulations: CongratulationsPage,
+  claimReferralRewardPage: CongratulationsPage,
+  sendVerificationDocuments: CongratulationsPage,
   globalMessage: GlobalMessagePage,
 };
 

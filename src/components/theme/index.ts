@@ -3,3 +3,4 @@ export * from './commonStyles';
 export * from './compat';
 export * from './fonts';
 export * from './layout';
+export * from './dashboardColors';

@@ -3,3 +3,5 @@ export * from './commonStyles';
 export * from './compat';
 export * from './fonts';
 export * from './layout';
+export * from './switchColors';
+export * from './powerupColors';

@@ -6,7 +6,9 @@ import { MaterialSwitch } from './MaterialSwitch';
 describe('MaterialSwitch', () => {
   it('is a named switch that reports the opposite position and shows only what it is given', () => {
     const onValueChange = vi.fn();
-    render(<MaterialSwitch value={false} onValueChange={onValueChange} accessibilityLabel="Wifi" />);
+    render(
+      <MaterialSwitch value={false} onValueChange={onValueChange} accessibilityLabel="Wifi" />,
+    );
     const control = screen.getByRole('switch', { name: 'Wifi' });
     expect(control.getAttribute('aria-checked')).toBe('false');
     fireEvent.click(control);

@@ -15,6 +15,8 @@ import { BusinessMapStep } from '../views/wizard/location/BusinessMapStep';
 import { BusinessImageStep } from '../views/wizard/image/BusinessImageStep';
 import { BusinessDoneStep } from '../views/wizard/done/BusinessDoneStep';
 import { AffiliatePartnerStep } from '../views/wizard/affiliate/AffiliatePartnerStep';
+import { CheckoutPage } from '../views/dashboard/checkout/CheckoutPage';
+import { SubscriptionInformationPage } from '../views/dashboard/checkout/SubscriptionInformationPage';
 import { sceneDefinitions } from './router';
 import { ROOT_SCENE, SCENE_KEYS, type ParamsOf, type SceneKey } from './sceneKeys';
 import type { SceneDefinition } from './sceneDefinitions';
@@ -53,9 +55,9 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   galleryPage: placeholderFor('galleryPage'),
   previewMessage: placeholderFor('previewMessage'),
   powerupDetails: placeholderFor('powerupDetails'),
-  checkout: placeholderFor('checkout'),
+  checkout: CheckoutPage,
   checkoutCongratulations: placeholderFor('checkoutCongratulations'),
-  subscriptionInformation: placeholderFor('subscriptionInformation'),
+  subscriptionInformation: SubscriptionInformationPage,
   inviteFriendPage: placeholderFor('inviteFriendPage'),
   inviteFriendCongratulations: placeholderFor('inviteFriendCongratulations'),
   claimReferralRewardPage: placeholderFor('claimReferralRewardPage'),

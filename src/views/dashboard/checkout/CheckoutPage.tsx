@@ -17,7 +17,7 @@ import { goTo } from '../../../navigation';
 import { paymentDropIn } from '../../../platform/payments';
 import { Logger } from '../../../services/Logger';
 import { t } from '../../../translations';
-import { useAppDispatch, useAppSelector } from '../../onboarding/storeHooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { catalogueEntryOf } from '../powerups/powerups';
 import { isPowerupPrime } from '../powerups/powerupSelectors';
 import { PowerupListItem } from '../powerups/PowerupListItem';

@@ -63,16 +63,24 @@ describe('powerup selectors by verification and plan', () => {
     [
       'verified Vivuz',
       { verificationState: 'approved', subscriptionPlan: 'prime' },
-      [...ALL_OFF, 'vivuz', 'vivuz-verified', 'vivuz-other', 'level-2', 'level-2-verified', 'no-level'],
+      [
+        ...ALL_OFF,
+        'vivuz',
+        'vivuz-verified',
+        'vivuz-other',
+        'level-2',
+        'level-2-verified',
+        'no-level',
+      ],
       [],
     ],
+    ['verified free', { verificationState: 'approved', subscriptionPlan: 'free' }, ALL_OFF, []],
     [
-      'verified free',
-      { verificationState: 'approved', subscriptionPlan: 'free' },
+      'verified, plan not loaded',
+      { verificationState: 'approved', subscriptionPlan: null },
       ALL_OFF,
       [],
     ],
-    ['verified, plan not loaded', { verificationState: 'approved', subscriptionPlan: null }, ALL_OFF, []],
     [
       'Vivuz under review',
       { verificationState: 'under_review', subscriptionPlan: 'prime' },
@@ -130,7 +138,10 @@ describe('powerup selectors by verification and plan', () => {
 
 describe('withBusinessConfigurations', () => {
   it('attaches the first setting of each kind, keeps the order and leaves its inputs alone', () => {
-    const list = [{ guid: 'a', level: 0 }, { guid: 'b', level: 1 }];
+    const list = [
+      { guid: 'a', level: 0 },
+      { guid: 'b', level: 1 },
+    ];
     const settings = [
       { guid: 'b', enabled: true },
       { guid: 'b', enabled: false },

@@ -1,9 +1,4 @@
-import type {
-  BusinessConfiguration,
-  PowerupRecord,
-  SubscriptionPlanValue,
-  VerificationStateValue,
-} from '../../../actions/types/records';
+import type { BusinessConfiguration, BusinessState, PowerupRecord } from '../../../types';
 
 // Which of the server's powerup kinds a business has on, can switch on, or could have once
 // verified. Pure functions: new lists in the order of the input, inputs never changed.
@@ -22,10 +17,9 @@ export type PowerupItem = PowerupRecord & {
 };
 
 /** What the selectors read of the business slice; empty before the business has loaded. */
-export type PowerupBusiness = {
-  subscriptionPlan?: SubscriptionPlanValue | null;
-  verificationState?: VerificationStateValue | null;
-};
+export type PowerupBusiness = Partial<
+  Pick<BusinessState, 'subscriptionPlan' | 'verificationState'>
+>;
 
 function requirementsOf(item: PowerupRecord): readonly unknown[] {
   const requirements = item.config?.requirements;

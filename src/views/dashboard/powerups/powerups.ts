@@ -33,7 +33,10 @@ const TEXT_KEYS: Record<PowerupKindName, { name: string; description: string }> 
     name: 'POWERUP_GOOGLE_LISTING_NAME',
     description: 'POWERUP_GOOGLE_LISTING_DESCRIPTION',
   },
-  InquiryForm: { name: 'POWERUP_INQUIRY_FORM_NAME', description: 'POWERUP_INQUIRY_FORM_DESCRIPTION' },
+  InquiryForm: {
+    name: 'POWERUP_INQUIRY_FORM_NAME',
+    description: 'POWERUP_INQUIRY_FORM_DESCRIPTION',
+  },
   VerifiedBusinessBadge: {
     name: 'POWERUP_VERIFIED_BUSINESS_BADGE_NAME',
     description: 'POWERUP_VERIFIED_BUSINESS_BADGE_DESCRIPTION',

@@ -15,6 +15,8 @@ import { BusinessMapStep } from '../views/wizard/location/BusinessMapStep';
 import { BusinessImageStep } from '../views/wizard/image/BusinessImageStep';
 import { BusinessDoneStep } from '../views/wizard/done/BusinessDoneStep';
 import { AffiliatePartnerStep } from '../views/wizard/affiliate/AffiliatePartnerStep';
+import { InAppBrowser } from '../views/dashboard/browser/InAppBrowser';
+import { CongratulationsPage } from '../views/dashboard/congratulations/CongratulationsPage';
 import { CheckoutPage } from '../views/dashboard/checkout/CheckoutPage';
 import { SubscriptionInformationPage } from '../views/dashboard/checkout/SubscriptionInformationPage';
 import { sceneDefinitions } from './router';
@@ -34,7 +36,7 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   verificationDetails: placeholderFor('verificationDetails'),
   verificationDocuments: placeholderFor('verificationDocuments'),
   showcase: ShowcasePage,
-  inAppBrowser: placeholderFor('inAppBrowser'),
+  inAppBrowser: InAppBrowser,
   businessNameStep: BusinessNameStep,
   businessTypeStep: BusinessTypeStep,
   businessPhoneStep: BusinessPhoneStep,
@@ -56,12 +58,12 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   previewMessage: placeholderFor('previewMessage'),
   powerupDetails: placeholderFor('powerupDetails'),
   checkout: CheckoutPage,
-  checkoutCongratulations: placeholderFor('checkoutCongratulations'),
+  checkoutCongratulations: CongratulationsPage,
   subscriptionInformation: SubscriptionInformationPage,
   inviteFriendPage: placeholderFor('inviteFriendPage'),
-  inviteFriendCongratulations: placeholderFor('inviteFriendCongratulations'),
-  claimReferralRewardPage: placeholderFor('claimReferralRewardPage'),
-  sendVerificationDocuments: placeholderFor('sendVerificationDocuments'),
+  inviteFriendCongratulations: CongratulationsPage,
+  claimReferralRewardPage: CongratulationsPage,
+  sendVerificationDocuments: CongratulationsPage,
   globalMessage: GlobalMessagePage,
 };
 

@@ -17,6 +17,8 @@ import { BusinessDoneStep } from '../views/wizard/done/BusinessDoneStep';
 import { AffiliatePartnerStep } from '../views/wizard/affiliate/AffiliatePartnerStep';
 import { InAppBrowser } from '../views/dashboard/browser/InAppBrowser';
 import { CongratulationsPage } from '../views/dashboard/congratulations/CongratulationsPage';
+import { CheckoutPage } from '../views/dashboard/checkout/CheckoutPage';
+import { SubscriptionInformationPage } from '../views/dashboard/checkout/SubscriptionInformationPage';
 import { sceneDefinitions } from './router';
 import { ROOT_SCENE, SCENE_KEYS, type ParamsOf, type SceneKey } from './sceneKeys';
 import type { SceneDefinition } from './sceneDefinitions';
@@ -55,9 +57,9 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   galleryPage: placeholderFor('galleryPage'),
   previewMessage: placeholderFor('previewMessage'),
   powerupDetails: placeholderFor('powerupDetails'),
-  checkout: placeholderFor('checkout'),
+  checkout: CheckoutPage,
   checkoutCongratulations: CongratulationsPage,
-  subscriptionInformation: placeholderFor('subscriptionInformation'),
+  subscriptionInformation: SubscriptionInformationPage,
   inviteFriendPage: placeholderFor('inviteFriendPage'),
   inviteFriendCongratulations: CongratulationsPage,
   claimReferralRewardPage: CongratulationsPage,

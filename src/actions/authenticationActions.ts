@@ -22,7 +22,6 @@ import {
   facebookTokenSuccess,
   newUserRegisterSuccess,
 } from './authenticationCreators';
-import { clearAccountData } from './signOutActions';
 
 export * from './authenticationCreators';
 export { clearAccountData } from './signOutActions';

@@ -67,6 +67,11 @@ const styles = StyleSheet.create({
     marginRight: 16,
   },
   ringChecked: { borderColor: themePalette.main },
-  dot: { width: RING / 2, height: RING / 2, borderRadius: RING / 4, backgroundColor: themePalette.main },
+  dot: {
+    width: RING / 2,
+    height: RING / 2,
+    borderRadius: RING / 4,
+    backgroundColor: themePalette.main,
+  },
   label: { flex: 1, fontFamily: FONT_LATO, fontSize: 16, color: themePalette.dark },
 });

@@ -15,6 +15,10 @@ import { BusinessMapStep } from '../views/onboarding/BusinessMapStep';
 import { BusinessImageStep } from '../views/onboarding/BusinessImageStep';
 import { BusinessDoneStep } from '../views/onboarding/BusinessDoneStep';
 import { AffiliatePartnerStep } from '../views/onboarding/AffiliatePartnerStep';
+import { VerificationDetailsPage } from '../views/dashboard/verification/VerificationDetailsPage';
+import { VerificationDocumentsPage } from '../views/dashboard/verification/VerificationDocumentsPage';
+import { PreviewInquiryMessagePage } from '../views/dashboard/inquiry/PreviewInquiryMessagePage';
+import { InviteFriendPage } from '../views/dashboard/invite/InviteFriendPage';
 import { sceneDefinitions } from './router';
 import { ROOT_SCENE, SCENE_KEYS, type ParamsOf, type SceneKey } from './sceneKeys';
 import type { SceneDefinition } from './sceneDefinitions';
@@ -29,8 +33,8 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   walkthrough: WalkthroughPage,
   privacyPolicy: placeholderFor('privacyPolicy'),
   termsAndConditions: placeholderFor('termsAndConditions'),
-  verificationDetails: placeholderFor('verificationDetails'),
-  verificationDocuments: placeholderFor('verificationDocuments'),
+  verificationDetails: VerificationDetailsPage,
+  verificationDocuments: VerificationDocumentsPage,
   showcase: ShowcasePage,
   inAppBrowser: placeholderFor('inAppBrowser'),
   businessNameStep: BusinessNameStep,
@@ -51,12 +55,12 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   commingSoonPage: placeholderFor('commingSoonPage'),
   singleFeaturePage: placeholderFor('singleFeaturePage'),
   galleryPage: placeholderFor('galleryPage'),
-  previewMessage: placeholderFor('previewMessage'),
+  previewMessage: PreviewInquiryMessagePage,
   powerupDetails: placeholderFor('powerupDetails'),
   checkout: placeholderFor('checkout'),
   checkoutCongratulations: placeholderFor('checkoutCongratulations'),
   subscriptionInformation: placeholderFor('subscriptionInformation'),
-  inviteFriendPage: placeholderFor('inviteFriendPage'),
+  inviteFriendPage: InviteFriendPage,
   inviteFriendCongratulations: placeholderFor('inviteFriendCongratulations'),
   claimReferralRewardPage: placeholderFor('claimReferralRewardPage'),
   sendVerificationDocuments: placeholderFor('sendVerificationDocuments'),

@@ -1,6 +1,6 @@
 import { ActionTypes, RouterEventTypes, type AppAction } from '../actions/actionTypes';
 import { inquiryLoadInitialState } from './initialState';
-import type { InquiryLoadState } from './stateTypes';
+import type { InquiryLoadState } from '../types';
 
 // Whether the inquiry load that the last focused scene started has failed, so the inquiry
 // preview can let the owner out instead of keeping its overlay up for good. Every focus

@@ -37,6 +37,7 @@ describe('PreviewInquiryMessagePage', () => {
     expect(screen.getByTestId('inquiry-name').textContent).toBe('Asha <b>Rao</b>');
     expect(screen.getByTestId('inquiry-message').textContent).toBe(inquiry.message);
     expect(document.querySelector('script, b')).toBeNull();
+    expect(screen.getByText(/ ago, /).textContent).toMatch(/^.+ ago, \d{1,2}:00 (AM|PM)$/);
     await act(async () => {
       fireEvent.click(screen.getByTestId('inquiry-call'));
     });

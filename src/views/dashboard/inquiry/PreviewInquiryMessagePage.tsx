@@ -13,6 +13,7 @@ import { toast } from '../../../platform/toast';
 import { useAppSelector } from '../../../store/hooks';
 import { t } from '../../../translations';
 import type { FocusedScene } from '../../../types';
+import { TimeAgoText } from '../cards/TimeAgoText';
 import { inquiryFields } from './inquiryFields';
 
 const TITLE = t('MESSAGE');
@@ -36,7 +37,7 @@ export function PreviewInquiryMessagePage({ guid }: PreviewInquiryMessagePagePro
     (state) => !inquiry && state.inquiryLoad.hasFailed && isShownPreview(state.routes.scene, guid),
   );
   const hideLoader = inquiry !== undefined || hasFailed;
-  const { name, message, phone } = inquiryFields(inquiry);
+  const { name, createdAt, message, phone } = inquiryFields(inquiry);
   const address = telAddress(phone);
 
   useEffect(() => {
@@ -55,7 +56,7 @@ export function PreviewInquiryMessagePage({ guid }: PreviewInquiryMessagePagePro
         <Text style={styles.name} testID="inquiry-name" accessibilityRole="header">
           {name}
         </Text>
-        {/* TIME */}
+        {createdAt ? <TimeAgoText date={createdAt} style={styles.time} /> : null}
         <Text style={styles.message} testID="inquiry-message">
           {message}
         </Text>
@@ -85,6 +86,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themePalette.snow },
   content: { padding: CONTAINER_PADDING, paddingBottom: FAB_SIZE + 48 },
   name: { fontFamily: FONT_LATO, fontWeight: 'bold', fontSize: 24, color: themePalette.dark },
+  time: { marginTop: 4 },
   message: {
     fontFamily: FONT_LATO_REGULAR,
     fontSize: 16,

@@ -5,13 +5,16 @@ export type InquiryFields = { name: string; createdAt: string; message: string; 
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+const isTime = (value: unknown): value is string =>
+  typeof value === 'string' && !Number.isNaN(Date.parse(value));
+
 // The record comes from a customer's form through the platform: only texts are shown, and
 // only as plain text, so a field of another shape can neither break the screen nor be read
 // as markup.
 export function inquiryFields(inquiry: InquiryRecord | undefined): InquiryFields {
   return {
     name: text(inquiry?.name),
-    createdAt: text(inquiry?.created_at),
+    createdAt: isTime(inquiry?.created_at) ? inquiry.created_at : '',
     message: text(inquiry?.message),
     phone: text(inquiry?.phone),
   };

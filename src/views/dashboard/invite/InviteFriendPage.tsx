@@ -5,7 +5,6 @@ import { dismissCard } from '../../../actions/flagActions';
 import { inviteFriend } from '../../../actions/referralsActions';
 import { IllustratedDescription } from '../../../components/IllustratedDescription';
 import { PrimaryButton } from '../../../components/PrimaryButton';
-import { ScreenHeader } from '../../../components/ScreenHeader';
 import { themePalette } from '../../../components/theme/colors';
 import { FONT_LATO } from '../../../components/theme/fonts';
 import { STATUS_BAR_HEIGHT } from '../../../components/theme/layout';
@@ -13,6 +12,7 @@ import { goTo } from '../../../navigation';
 import { toast } from '../../../platform/toast';
 import { Logger } from '../../../services/Logger';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { OverlayHeader } from '../congratulations/OverlayHeader';
 import { t } from '../../../translations';
 import { selectMonthsFreePromotion, selectPromotionDeepLink } from './inviteSelectors';
 import { referralPicture } from './pictures';
@@ -83,9 +83,7 @@ export function InviteFriendPage() {
           onPress={() => void inviteHandler()}
         />
       </ScrollView>
-      <View style={styles.header}>
-        <ScreenHeader title={TITLE} />
-      </View>
+      <OverlayHeader title={TITLE} />
     </View>
   );
 }
@@ -93,6 +91,5 @@ export function InviteFriendPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: STATUS_BAR_HEIGHT, backgroundColor: themePalette.snow },
   content: { paddingBottom: 32 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
   bold: { fontFamily: FONT_LATO, fontWeight: 'bold' },
 });

@@ -809,14 +809,139 @@ const esUiTexts: TranslationTable = {
   PRIME: 'Vivuz',
   CURRENTLY_YOU_ARE_ON_THE_FREE_TIER_TO_GET_THE_MAXIMUM_FOR_YOUR_BUSINESS_CHECK_OUR_BREVIO_PRIME:
     'Ahora mismo tienes el plan gratuito de Brevio. Para sacar el máximo partido a tu negocio, descubre Brevio Vivuz',
+  COGRATULATIONS: 'Enhorabuena',
+  NOW_YOU_ARE_A_PRIME_MEMBER_NOW_YOU_CAN_ACCESS_THE_PRIME_POWER_UPS:
+    'Ya eres miembro Vivuz y puedes usar los power ups de Vivuz',
+  ACTIVATE: 'Activar',
+  CONFIGURE: 'Configurar',
+  BREVIO_PRIME_IS_AVAILABLE: 'Brevio Vivuz está disponible',
+  POWER_UP_YOUR_BUSINESS_WEBSITE_AND_GROWTH_IT: 'Potencia la web de tu negocio y hazla crecer',
+  MANAGE: 'Gestionar',
+  WAITING_FOR_APPROVAL: 'Pendiente de aprobación',
+  POWER_UP_YOUR_BUSINESS_WITH_OUR_PRIME_PACKAGE_THE_BUSINESSES_CHOICE_FOR_GROWING_AND_REACHING_MORE_CUSTOMERS:
+    'Potencia tu negocio con nuestro paquete Vivuz, la elección de los negocios que quieren crecer y llegar a más clientes',
+  TAKE_PRIME_FOR_5_MONTHLY: 'HAZTE PRIME POR SOLO $5/mes',
+  YOUR_NOW_A_PRIME_MEMBER_AND_ALL_THE_POWER_UPS_ARE_IN_YOUR_HANDS_EVERYTIME_WE_ADD_NEW_ONE_YOU_WILL_BE_NOTIFIED:
+    'Ya eres miembro Vivuz y tienes todos los power ups en tus manos. Cada vez que añadamos uno nuevo, te avisaremos',
+  YOU_ARE_A_PRIME_MEMBER: 'Eres miembro Vivuz',
   CHECKOUT: 'Checkout',
   BREVIO_PRIME: 'BREVIO PRIME',
+  UNLIMITED_INQUIRIES: 'Consultas ilimitadas',
+  YOUR_CUSTOMER_CAN_REACH_YOU_OUT_AND_CHAT_WITH_YOU_VIA_THE_INQUIRY_FORM_NO_LIMITATIONS:
+    'Tus clientes pueden escribirte y chatear contigo a través del formulario de contacto, sin límites',
+  WHAT_IS_BREVIO_VERIFICATION_BADGE: '¿Qué es la insignia de verificación de Brevio?',
+  BREVIO_VERIFICATION_BADGE: 'Insignia de verificación de Brevio',
+  UPGRADE_YOUR_BADGE_SO_THAT_CLIENTS_KNOW_YOUR_ARE_A_TRUSTWORTHY_BUSINESS:
+    'Mejora tu insignia para que tus clientes sepan que eres un negocio de confianza',
+  POSITION_YOUR_BUSINESS_ON_GOOGLE_MAPS_THE_MOST_POPULAR_MAP_IN_THE_WORLD:
+    'Sitúa tu negocio en Google Maps, el mapa más popular del mundo',
+  ACCESS_PRECIOUS_INSIGHTS_TO_KEEP_GROWING_YOUR_BUSINESS:
+    'Accede a datos valiosos para seguir haciendo crecer tu negocio',
+  '5_FREE_INQUIRIES_PER_MONTH_ENSURE_THE_BEST_SERVICE_TO_YOUR_CLIENTS_AND_SELL_YOUR_PRODUCTS_SERVICES_FROM_YOUR_PHONE':
+    '5 consultas gratis al mes: ofrece a tus clientes el mejor servicio y vende tus productos y servicios desde tu móvil',
+  UNLIMITED_INQUIRES_TO_SERVE_UNLIMITED_NEW_CLIENTS_YOUR_BUSINESS_ALWAYS_ENSURES_THE_BEST_SERVICE:
+    'Consultas ilimitadas para atender a todos los clientes nuevos que lleguen: tu negocio siempre ofrece el mejor servicio',
+  SET_UP_YOUR_CUSTOM_WEBSITE_ADDRESS_URL_TO_UPGRADE_YOUR_UNIQUE_BRAND:
+    'Configura una dirección web (URL) personalizada para reforzar tu marca',
+  CLIENTS_CAN_NOW_FIND_YOU_ON_GOOGLE_KEEP_SHARING_YOUR_WEBSITE_WITH_CLIENTS_AND_FRIENDS_TO_IMPROVE_YOUR_RANK:
+    'Ahora tus clientes pueden encontrarte en Google. Sigue compartiendo tu web con clientes y amigos para mejorar tu posición',
+  FREE: 'Gratis',
+  REMOVE_THE_BREVIO_STICKER_TO_GROW_THE_EXCLUSIVITY_AND_PROFESSIONALISM_OF_YOUR_BRAND:
+    'Quita la etiqueta de Brevio para dar a tu marca más exclusividad y profesionalidad',
+  SUBSCRIPTION_INFORMATION: 'Información de la suscripción',
+  UNSUBSCRIBE: 'Cancelar suscripción',
+  PRIME_MEMBERSHIP: 'Membresía Vivuz',
+  MONTHLY_SUBSCRIPTION: 'Suscripción mensual',
+  UNSUBSCRIBE_POPUP_TITLE: '¿Cancelar tu membresía Vivuz?',
+  UNSUBSCRIBE_POPUP_TEXT:
+    'Perderás el acceso a los power ups de Vivuz. ¿Seguro que quieres darte de baja?',
+  AWESOME: 'Estupendo',
+  GREAT: 'Genial',
+  DEACTIVATE_POWERUP_POPUP_TITLE: 'Desactivar power up',
+  DEACTIVATE_POWERUP_POPUP_TEXT: '¿Seguro que quieres desactivar este power up?',
+  PIN_ON_GOOGLE_MAPS: 'Ubicación en Google Maps',
+  '5_FREE_INQUIRIES': '5 consultas gratis',
+  CUSTOM_WEBSITE_ADDRESS: 'Dirección web personalizada',
+  TRY_AGAIN: 'Intentar de nuevo',
+  CONTACT_US: 'Contáctanos',
+  FAILED_SUBSCRIPTION_POPUP_TITLE: 'Error en el pago',
+  FAILED_SUBSCRIPTION_POPUP_MESSAGE:
+    'No hemos podido completar tu suscripción. Inténtalo de nuevo o contáctanos.',
+  CHECKOUT_PAGE_DESCRIPTION: 'Membresía mensual de Brevio Vivuz, $5/mes',
+  INVITE_FRIEND: 'Invita a un amigo',
   INVITE_FRIEND_PAGE_TITLE: 'Obtén 3 meses gratis',
   INVITE_FRIEND_PAGE_CONTENT:
     'Cuando tu invitado se convierta en un miembro PRIME, tu ganarás 3 Meses GRATIS para tu propia membresía PRIME. ¡Tiene invitaciones ilimitadas!',
+  INVITE_FRIEND_TITLE: 'Prueba Brevio para tu negocio',
   INVITE_FRIEND_MESSAGE:
     'Hola! Brevio Vivuz está aumentando las ventas de mi negocio y creo que te podría servir a ti también! Descarga Brevio gratis desde el siguiente link: {{url}}',
+  INVITE_FRIEND_DIALOG_TITLE: 'Invitar a un amigo con',
   '3_MONTHS_FREE': '3 Meses GRATIS',
+  SHARE_WITH_FRIENDS: 'Compartir con amigos',
+  YOUR_INVITE_CODE: 'Tu código de invitación',
+  AWAITING_REFERRAL_CONTENT:
+    '¡Tu invitación está en camino! Cuando tu amigo se haga miembro Vivuz, conseguirás 3 meses de Vivuz gratis.',
+  MONTHS_FREE_PROMO_TITLE: 'Consigue 3 meses de Vivuz gratis',
+  MONTHS_FREE_PROMO_CONTENT:
+    'Invita a amigos que tengan un negocio y necesiten una web. Cuando se unan a Vivuz, tendrás 3 meses gratis.',
+  I_DONT_WANT: 'No me interesa',
+  SUBSCRIBE: 'Suscribirme',
+  CLAIM_REWARD: 'Canjear recompensa',
+  CLAIM_REWARD_CONTENT: '¡Tu amigo se ha hecho miembro Vivuz! Canjea tus 3 meses de Vivuz gratis.',
+  SOMETHING_WENT_WRONG_UPLOAD_NOW_OR_LATER: 'Algo ha salido mal. Súbela ahora o más tarde',
+  MAKER_SURE_YOU_HAVE_CONNECTED_TO_INERNET_TRY_AGAIN: 'Comprueba que estás conectado a internet',
+  THIS_WILL_BE_YOUR_BUSINESS_PHOTO_UNTIL_YOU_CHANGE_IT:
+    'Esta será la foto de tu negocio hasta que la cambies.',
+  CHANGE_PHOTO: 'Cambiar foto',
+  ENABLE_GPS_POPUP_MESSAGE: 'Activa el GPS para ubicar tu negocio más rápido',
+  DENY: 'No permitir',
+  INVITE_FRIENDS: 'Invitar a amigos',
+  BUSINESS_LICENSE: 'Licencia de actividad',
+  VERIFY: 'Verificar',
+  ACTIVATED_SERVICES: 'Servicios activados',
+  FOR_VERIFIED_BUSINESSES: 'Servicios para negocios verificados',
+  INACTIVE_SERVICES: 'Servicios desactivados',
+  BREVIO_PRIME_TITLE: 'Servicios Prime',
+  BREVIO_PRIME_DESCRIPTION:
+    'Todos los power ups que tu negocio necesita para crecer, en un solo plan mensual.',
+  SEE_MORE: 'Ver más',
+  DOCUMENTS_SENT_SUCCESSFULLY: '¡Hemos recibido tus documentos!',
+  DOCUMENTS_SENT_SUCCESSFULLY_CONTENT:
+    'Los revisaremos y te avisaremos en cuanto tu negocio esté verificado.',
+  DISCOVER_PRIME_AD_DESCRIPTION:
+    'Consigue más clientes con Brevio Vivuz: todos los power ups para la web de tu negocio en un solo plan.',
+  CHECKOUT_CONGRATULATIONS_DESCRIPTION:
+    'Ya eres miembro Vivuz. Todos los power ups de Vivuz están listos para tu negocio.',
+  CHECKOUT_CONGRATULATIONS_BUTTON: 'Ir a Vivuz',
+  PRIME_MEMBER_CARD_TITLE: 'Miembro Vivuz',
+  POWERUP_GOOGLE_LISTING_NAME: 'Presencia en Google',
+  POWERUP_GOOGLE_LISTING_DESCRIPTION:
+    'Haz que nuevos clientes te descubran en la Búsqueda de Google.',
+  POWERUP_INQUIRY_FORM_NAME: 'Chatea con tus clientes',
+  POWERUP_INQUIRY_FORM_DESCRIPTION:
+    'Tus clientes pueden enviarte mensajes desde el formulario de contacto de tu web.',
+  POWERUP_VERIFIED_BUSINESS_BADGE_NAME: 'Insignia de negocio verificado',
+  POWERUP_VERIFIED_BUSINESS_BADGE_DESCRIPTION:
+    'Demuestra a tus clientes que tu negocio está verificado y es de confianza.',
+  POWERUP_LISTING_ON_MAPS_NAME: 'Ubicación en Google Maps',
+  POWERUP_LISTING_ON_MAPS_DESCRIPTION:
+    'Pon tu negocio en Google Maps para que tus clientes sepan cómo llegar.',
+  POWERUP_UNLIMITED_INQUIRIES_NAME: 'Consultas ilimitadas',
+  POWERUP_UNLIMITED_INQUIRIES_DESCRIPTION:
+    'Recibe todas las consultas que tus clientes quieran enviarte.',
+  POWERUP_NO_BREVIO_STICKER_NAME: 'Quitar la etiqueta de Brevio',
+  POWERUP_NO_BREVIO_STICKER_DESCRIPTION:
+    'Quita la etiqueta de Brevio de tu web para darle un aspecto más profesional.',
+  POWERUP_ADVANCED_ANALYTICS_DESCRIPTION: 'Descubre quién visita tu web y cómo crece tu negocio.',
+  POWERUP_OWN_BUSINESS_DOMAIN_NAME: 'Dominio propio',
+  POWERUP_OWN_BUSINESS_DOMAIN_DESCRIPTION:
+    'Quita "brevio.site/" de la dirección de tu web y elige una dirección única, para que los clientes te encuentren más fácilmente.',
+  VERIFIED_BUSINESSES: 'Negocios verificados',
+  IN_PRIME: 'EN PRIME',
+  SHARE_WEBSITE: 'Compartir web',
+  PREVIEW_WEBSITE: 'Ver mi web',
+  CONTINUE_TO_HOME: 'Ir al inicio',
+  CONTINUE_TO_PRIME_SECTION: 'Ir a la sección Prime',
   BREVIO_PRIME_CARD_BUTTON: 'DESCUBRE{{newLine}}PRIME',
 };
 

@@ -685,13 +685,136 @@ const itUiTexts: TranslationTable = {
   LOCAL_PUSH_5_ASSISTANT_MESSAGE:
     'Brevio funziona al meglio quando condividi. Condividi ogni giorno la pagina web del tuo business: i tuoi clienti ti conosceranno meglio e compreranno piú spesso!',
   SHARE_NOW: 'Condividi ora',
+  SOMETHING_WENT_WRONG: 'Qualcosa é andato storto',
+  BUSINESS_VERIFICATION: 'Verifica del Business',
+  VERIFY_BUSINESS: 'Verifica il business',
+  VERIFY_WEBSITE: 'Verifica la pagina web',
+  NOT_A_BUSINESS: 'Questo non é un business',
+  CANCELLED_VERIFICATION_CARD_TITLE: 'Verifica annullata',
+  CANCELLED_VERIFICATION_CARD_CONTENT:
+    'La tua verifica é stata annullata. Le pagine web verificate crescono piú in fretta: verifica di nuovo la tua pagina web e aumenta le vendite!',
+  REJECTED_VERIFICATION_CARD_TITLE: 'Verifica rifiutata',
+  REJECTED_VERIFICATION_CARD_CONTENT:
+    'Non abbiamo potuto accettare i documenti che hai inviato. Verifica di nuovo la tua pagina web e aumenta le vendite!',
+  INITIAL_VERIFICATION_CARD_TITLE: 'Verifica il tuo business',
+  INITIAL_VERIFICATION_CARD_CONTENT:
+    'I business verificati conquistano la fiducia dei clienti. Verifica la tua pagina web e aumenta le vendite!',
+  IN_REVIEW_VERIFICATION_CARD_TITLE: 'Verifica in corso',
+  IN_REVIEW_VERIFICATION_CARD_CONTENT:
+    'Stiamo controllando i tuoi documenti e ti avviseremo appena il tuo business sará verificato.',
+  DETAILS: 'Dettagli',
+  DETAILS_SUBTITLE: 'Chi chiede di verificare questo business?',
+  SECURITY_INFO:
+    'I tuoi documenti servono solo a verificare il tuo business e non vengono mai condivisi.',
+  BUSINESS_OWNER_OPTION: 'Sono il titolare',
+  EMPLOYEE_OPTION: 'Sono un dipendente',
+  OUTSIDER: 'Non ho legami con questo business',
+  DOCUMENTS: 'Documenti',
+  DOCUMENTS_SUBTITLE:
+    'Fotografa i documenti che dimostrano che il tuo business esiste davvero. La licenza commerciale é obbligatoria.',
+  DOCUMENTS_SECOND_SUBTITLE: 'Gli altri documenti sono facoltativi, ma velocizzano la verifica.',
+  ELECTRICITY_BILL: 'Bolletta della luce',
+  PAN_CIN_CARD: 'Tessera PAN/CIN',
+  VAT_NUMBER: 'Partita IVA',
+  SHOW_ACT: 'Licenza di esercizio',
+  CONFIRMATION_POPUP_TITLE: 'Sei sicuro?',
+  CONFIRMATION_POPUP_TEXT: 'Vuoi inviare questi documenti per la verifica?',
+  UNSAVED_CHANGES_POPUP_TITLE: 'La tua verifica non é ancora stata inviata',
+  UNSAVED_CHANGES_POPUP_TEXT:
+    'Se torni indietro ora, la tua risposta andrá persa. Vuoi continuare e inviare la verifica?',
+  NOT_A_BUSINESS_POPUP_TITLE: 'Non é un business?',
+  NOT_A_BUSINESS_POPUP_TEXT:
+    'Se questa pagina web non appartiene a un business reale, non verrá verificata.',
+  BACK: 'Indietro',
+  USE_CODE: 'USA IL CODICE',
+  IMAGE_IS_DELETED: 'Immagine eliminata',
+  BUSINESS_CATEGORY: 'Categoria del Business',
+  CONTINUE: 'Continua',
+  NOT_CONNECTED_TO_A_BUSINESS_POPUP_TITLE: 'Non hai legami con questo business?',
+  NOT_CONNECTED_TO_A_BUSINESS_POPUP_TEXT:
+    'Se non hai legami con questo business, la sua pagina web non verrá verificata. Vuoi continuare?',
+  DELETE_IMAGE_DIALOG_TITLE: 'Eliminare questa immagine?',
+  UPLOAD_IMAGE_DIALOG_TITLE: "Carica un'immagine",
   CAMERA: 'Camera',
+  LIBRARY: 'Galleria foto',
+  LEGAL_INFORMATION: 'Note legali',
+  SHOWCASE_MOBILE_PHONE_ACCESSORIES_CATEGORY: 'Accessori per cellulari',
+  SHOWCASE_PHARMACY_CATEGORY: 'Farmacia',
+  READ_MESSAGE: 'Leggi il messaggio',
   INQUIRY_MESSAGE_TITLE: '{{name}} scrivi un messaggio',
+  MESSAGE: 'Messaggio',
+  COMING_SOON: 'In arrivo',
+  NOTIFY_ME_WHEN_OUT: 'Avvisami quando sará disponibile',
+  GOT_IT: 'Ho capito',
+  SUBSCRIPTION_MESSAGE: 'Grazie! Ti avviseremo appena questa funzione sará disponibile.',
+  ADD_DESCRIPTION: 'Aggiungi una descrizione',
+  DASHBOARD_HOME_TAB_DESCRIPTION_CARD_TITLE: 'Racconta la tua storia',
+  DASHBOARD_HOME_TAB_DESCRIPTION_CARD_CONTENT:
+    'Aggiungi una descrizione perché i clienti sappiano cosa rende speciale il tuo business.',
+  BUSINESS_DESCRIPTION: 'Descrizione del Business',
+  DEFAULT_BUSINESS_DESCRIPTION:
+    'Ancora nessuna descrizione. Racconta ai tuoi clienti il tuo business.',
+  CHANGE: 'Cambia',
   BUSINESS_DESCRIPTION_PLACEHOLDER:
     "La Descrizione é una grande opportunitá per esprimere l'unicitá del tuo business! {{newLine}} Parla di: {{newLine}}- La tua Storia: come hai iniziato e perché?{{newLine}}- I tuoi Prodotti/Servizi: cosa li rende speciali?{{newLine}}- Cosa ti rende unico: perché sei diverso da tutti gli altri?{{newLine}}Descrizioni complete ed emozionanti sono uno strumento potente per attrarre l'attenzione dei clienti e farli venire al tuo business{{newLine}}",
+  TOTAL_WEBSITE_VISITS: 'Visite totali alla pagina web',
+  LAST_UPDATE: 'Ultimo aggiornamento',
+  NOT_ENOUGH_VISITS:
+    'Non ci sono ancora abbastanza visite. Condividi la tua pagina web per avere i primi visitatori!',
+  LEARN_MORE: 'Scopri di piú',
+  EDIT: 'Modifica',
+  OKAY: 'Va bene',
+  POWER_UPS: 'SERVIZI',
+  CONGRATULATIONS: 'Congratulazioni!',
+  PRIME_MEMBER_CARD_DESCRIPTION:
+    'Ora sei un Vivuz Member! Goditi tutte le funzioni che fanno crescere il tuo business.',
+  BREVIO_PRIME_AVAILABLE: 'Brevio Vivuz é disponibile',
+  BREVIO_PRIME_CARD_DESCRIPTION:
+    'Sii presente ovunque e fai crescere il tuo business con Brevio Vivuz',
+  HIDE: 'Nascondi',
+  DISCOVER_PRIME: 'Scopri Vivuz',
+  YOU_ARE_PRIME: 'Sei un Vivuz Member',
+  YOU_ARE_NOT_PRIME: 'Non sei un Vivuz Member',
+  YOU_ARE_NOT_VERIFIED: 'Il tuo business non é verificato',
+  VERIFY_YOUR_BUSINESS_TO_ACCESS_FREE_POWER_UPS:
+    'Verifica il tuo business per accedere ai servizi gratuiti',
+  VERIFY_YOUR_BUSINESS_TO_EARN_SOME_OF_POWER_UPS_THAT_CAN_HELP_YOUR_BUSINESS_FIND_NEW_CUSTOMERS:
+    'Verifica il tuo business per ottenere servizi che lo aiutano a trovare nuovi clienti',
+  INQUIRY_FORM: 'Modulo di contatto',
+  YOUR_CUSTOMER_CAN_REACH_YOU_OUT_AND_CHAT_WITH_YOU_VIA_THE_INQUIRY_FORM_UP_TO_5_INQUIRIES_PER_MONTH:
+    'I tuoi clienti possono contattarti e chattare con te tramite il modulo di contatto, fino a 5 richieste al mese',
+  YOUR_BUSINESS_CAN_NOW_BE_DISCOVERED_EASILY_IN_GOOGLE_SEARCH_BY_YOUR_NEW_CUSTOMERS:
+    'Ora i nuovi clienti possono trovare facilmente il tuo business nella Ricerca Google',
+  VERIFIED_BUSINESS_BADGE: 'Contrassegno di Business Verificato',
+  'GAIN_TRUST_IN_THE_EYES_OF_YOUR_CUSTOMERS_BY_HAVING_BREVIO’S_VERIFICATION_BADGE':
+    'Conquista la fiducia dei tuoi clienti con il Contrassegno di verifica di Brevio',
+  FREE_INQUIRY_FORM: 'Modulo di contatto gratuito',
+  ACTIVATION: 'Attivazione',
   ACTIVATED: 'Attivo',
+  ADVANCED_ANALYTICS: 'Statistiche avanzate',
+  ADVANCED_ANALYTICS_QUESTION: 'Cosa sono le statistiche avanzate?',
+  SEE_HOW_YOUR_BUSINESS_IS_GROWING_AND_BE_CONSTANTLY_AWARE_OF_THE_HAPPENING_CHANGES:
+    'Guarda come cresce il tuo business e resta sempre aggiornato su ogni cambiamento',
+  UNLIMITED_INQUIRY_FORM: 'Modulo di contatto illimitato',
+  LISTING_ON_GOOGLE_MAPS: 'Presenza su Google Maps',
+  PUT_A_PIN_FOR_YOUR_BUSINESS_ON_GOOGLE_MAPS_AND_SHOWCASE_YOUR_BUSINESS_THERE:
+    'Metti il tuo business sulla mappa di Google Maps e fallo conoscere a tutti',
+  WHAT_IS_GOOGLE_LISTING: "Cos'é la presenza su Google?",
+  VERIFICATION_BADGE: 'Contrassegno di verifica',
+  BUSINESS_DOMAIN: 'Dominio del Business',
+  OWN_BUSINESS_DOMAIN: 'Dominio personalizzato',
+  GET_AUTHENTICITY_FOR_YOUR_BUSINESS_BY_REMOVING_THE_ZELVOR_YOUR_BUSINESS_NAME:
+    'Dai piú autenticitá al tuo business togliendo "brevio.site/" dall\'indirizzo della tua pagina web',
   DEACTIVATED: 'Disattivato',
+  NO_BREVIO_LABEL: 'Senza etichetta Brevio',
+  REMOVE_THE_BREVIO_STICKER_IN_YOUR_BUSINESS_WEBSITE_TO_LOOK_MORE_AUTHENTIC_FOR_YOUR_CUSTOMERS:
+    "Rimuovi l'etichetta di Brevio dalla pagina web del tuo business per apparire piú autentico ai tuoi clienti",
+  '150K_PEOPLE_TRUSTS_GROWTH_THEIR_BUSINESSES_BY_ONLY_UPGRADING_TO_BREVIO_PRIME':
+    '150.000 persone fanno crescere il proprio business con Brevio Vivuz',
+  DISCOVER_BREVIO_PRIME: 'Scopri Brevio Vivuz',
   PRIME: 'PRIME',
+  CURRENTLY_YOU_ARE_ON_THE_FREE_TIER_TO_GET_THE_MAXIMUM_FOR_YOUR_BUSINESS_CHECK_OUR_BREVIO_PRIME:
+    'Al momento usi il piano gratuito di Brevio. Per ottenere il massimo per il tuo business, scopri Brevio Vivuz',
   TAKE_PRIME_FOR_5_MONTHLY: 'DIVENTA PRIME CON SOLO €5/mese',
   CHECKOUT: 'Checkout',
   BREVIO_PRIME: 'BREVIO PRIME',

@@ -815,23 +815,141 @@ const itUiTexts: TranslationTable = {
   PRIME: 'PRIME',
   CURRENTLY_YOU_ARE_ON_THE_FREE_TIER_TO_GET_THE_MAXIMUM_FOR_YOUR_BUSINESS_CHECK_OUR_BREVIO_PRIME:
     'Al momento usi il piano gratuito di Brevio. Per ottenere il massimo per il tuo business, scopri Brevio Vivuz',
+  COGRATULATIONS: 'Complimenti',
+  NOW_YOU_ARE_A_PRIME_MEMBER_NOW_YOU_CAN_ACCESS_THE_PRIME_POWER_UPS:
+    'Ora sei un Vivuz Member e puoi usare i servizi Vivuz',
+  ACTIVATE: 'Attiva',
+  CONFIGURE: 'Configura',
+  BREVIO_PRIME_IS_AVAILABLE: 'Brevio Vivuz ora é disponibile',
+  POWER_UP_YOUR_BUSINESS_WEBSITE_AND_GROWTH_IT:
+    'Potenzia la pagina web del tuo business e falla crescere',
+  MANAGE: 'Gestisci',
+  WAITING_FOR_APPROVAL: 'In attesa di approvazione',
+  POWER_UP_YOUR_BUSINESS_WITH_OUR_PRIME_PACKAGE_THE_BUSINESSES_CHOICE_FOR_GROWING_AND_REACHING_MORE_CUSTOMERS:
+    'Potenzia il tuo business con il pacchetto Vivuz, la scelta dei business che vogliono crescere e raggiungere piú clienti',
   TAKE_PRIME_FOR_5_MONTHLY: 'DIVENTA PRIME CON SOLO €5/mese',
+  YOUR_NOW_A_PRIME_MEMBER_AND_ALL_THE_POWER_UPS_ARE_IN_YOUR_HANDS_EVERYTIME_WE_ADD_NEW_ONE_YOU_WILL_BE_NOTIFIED:
+    'Ora sei un Vivuz Member e hai tutti i servizi a portata di mano. Ogni volta che ne aggiungiamo uno nuovo, ti avviseremo',
+  YOU_ARE_A_PRIME_MEMBER: 'Sei un Vivuz Member',
   CHECKOUT: 'Checkout',
   BREVIO_PRIME: 'BREVIO PRIME',
+  UNLIMITED_INQUIRIES: 'Richieste illimitate',
+  YOUR_CUSTOMER_CAN_REACH_YOU_OUT_AND_CHAT_WITH_YOU_VIA_THE_INQUIRY_FORM_NO_LIMITATIONS:
+    'I tuoi clienti possono contattarti e chattare con te tramite il modulo di contatto, senza limiti',
+  WHAT_IS_BREVIO_VERIFICATION_BADGE: "Cos'é il Contrassegno di verifica di Brevio?",
+  BREVIO_VERIFICATION_BADGE: 'Contrassegno di verifica di Brevio',
+  UPGRADE_YOUR_BADGE_SO_THAT_CLIENTS_KNOW_YOUR_ARE_A_TRUSTWORTHY_BUSINESS:
+    'Migliora il tuo Contrassegno perché i clienti sappiano che sei un business affidabile',
+  POSITION_YOUR_BUSINESS_ON_GOOGLE_MAPS_THE_MOST_POPULAR_MAP_IN_THE_WORLD:
+    'Posiziona il tuo business su Google Maps, la mappa piú usata al mondo',
+  ACCESS_PRECIOUS_INSIGHTS_TO_KEEP_GROWING_YOUR_BUSINESS:
+    'Accedi a dati preziosi per continuare a far crescere il tuo business',
+  '5_FREE_INQUIRIES_PER_MONTH_ENSURE_THE_BEST_SERVICE_TO_YOUR_CLIENTS_AND_SELL_YOUR_PRODUCTS_SERVICES_FROM_YOUR_PHONE':
+    '5 richieste gratuite al mese: offri ai tuoi clienti il miglior servizio e vendi i tuoi prodotti e servizi dal telefono',
+  UNLIMITED_INQUIRES_TO_SERVE_UNLIMITED_NEW_CLIENTS_YOUR_BUSINESS_ALWAYS_ENSURES_THE_BEST_SERVICE:
+    'Richieste illimitate per servire tutti i nuovi clienti che vuoi: il tuo business offre sempre il miglior servizio',
+  SET_UP_YOUR_CUSTOM_WEBSITE_ADDRESS_URL_TO_UPGRADE_YOUR_UNIQUE_BRAND:
+    'Imposta un indirizzo web (URL) personalizzato per valorizzare il tuo marchio',
+  CLIENTS_CAN_NOW_FIND_YOU_ON_GOOGLE_KEEP_SHARING_YOUR_WEBSITE_WITH_CLIENTS_AND_FRIENDS_TO_IMPROVE_YOUR_RANK:
+    'Ora i clienti possono trovarti su Google. Continua a condividere la tua pagina web con clienti e amici per migliorare il tuo posizionamento',
+  FREE: 'Gratis',
+  REMOVE_THE_BREVIO_STICKER_TO_GROW_THE_EXCLUSIVITY_AND_PROFESSIONALISM_OF_YOUR_BRAND:
+    "Rimuovi l'etichetta di Brevio per dare al tuo marchio piú esclusivitá e professionalitá",
+  SUBSCRIPTION_INFORMATION: "Dettagli dell'abbonamento",
+  UNSUBSCRIBE: "Annulla l'abbonamento",
+  PRIME_MEMBERSHIP: 'Abbonamento Vivuz',
+  MONTHLY_SUBSCRIPTION: 'Abbonamento mensile',
+  UNSUBSCRIBE_POPUP_TITLE: "Vuoi annullare l'abbonamento Vivuz?",
+  UNSUBSCRIBE_POPUP_TEXT:
+    "Perderai l'accesso ai servizi Vivuz. Vuoi davvero annullare l'abbonamento?",
+  AWESOME: 'Fantastico',
+  GREAT: 'Ottimo',
+  DEACTIVATE_POWERUP_POPUP_TITLE: 'Disattiva il servizio',
   DEACTIVATE_POWERUP_POPUP_TEXT: 'Vuoi davvero disattivare questo servizio?',
+  PIN_ON_GOOGLE_MAPS: 'Posizione su Google Maps',
+  '5_FREE_INQUIRIES': '5 richieste gratuite',
+  CUSTOM_WEBSITE_ADDRESS: 'Indirizzo web personalizzato',
+  TRY_AGAIN: 'Riprova',
+  CONTACT_US: 'Contattaci',
+  FAILED_SUBSCRIPTION_POPUP_TITLE: 'Pagamento non riuscito',
+  FAILED_SUBSCRIPTION_POPUP_MESSAGE:
+    'Non siamo riusciti a completare il tuo abbonamento. Riprova o contattaci.',
+  CHECKOUT_PAGE_DESCRIPTION: 'Abbonamento mensile a Brevio Vivuz, €5/mese',
+  INVITE_FRIEND: 'Invita un amico',
   INVITE_FRIEND_PAGE_TITLE: 'Goditi 3 mesi Gratis',
   INVITE_FRIEND_PAGE_CONTENT:
     "Quando l'amico che hai invitato diventa un Vivuz Member guadagnerai 3 mesi GRATIS di Brevio Vivuz! Il numero di inviti che puoi mandare é illimitato!",
+  INVITE_FRIEND_TITLE: 'Prova Brevio per il tuo business',
   INVITE_FRIEND_MESSAGE:
     'Ciao! Brevio Vivuz mi sta aiutando ogni giorno ad incrementare il fatturato e ho pensato possa essere molto utile anche a te! Scarica Brevio dal seguente link, é gratis! {{url}}',
+  INVITE_FRIEND_DIALOG_TITLE: 'Invita un amico con',
   '3_MONTHS_FREE': '3 mesi GRATIS',
+  SHARE_WITH_FRIENDS: 'Condividi con gli amici',
+  YOUR_INVITE_CODE: 'Il tuo codice invito',
+  AWAITING_REFERRAL_CONTENT:
+    'Il tuo invito é partito! Quando il tuo amico diventerá un Vivuz Member, riceverai 3 mesi di Vivuz gratis.',
+  MONTHS_FREE_PROMO_TITLE: 'Ottieni 3 mesi di Vivuz gratis',
+  MONTHS_FREE_PROMO_CONTENT:
+    'Invita amici che hanno un business e hanno bisogno di una pagina web. Quando si iscrivono a Vivuz, ricevi 3 mesi gratis.',
+  I_DONT_WANT: 'Non mi interessa',
+  SUBSCRIBE: 'Abbonati',
+  CLAIM_REWARD: 'Riscatta il premio',
+  CLAIM_REWARD_CONTENT:
+    'Il tuo amico é diventato un Vivuz Member! Riscatta i tuoi 3 mesi di Vivuz gratis.',
+  SOMETHING_WENT_WRONG_UPLOAD_NOW_OR_LATER: 'Qualcosa é andato storto. Caricala ora o piú tardi',
+  MAKER_SURE_YOU_HAVE_CONNECTED_TO_INERNET_TRY_AGAIN: 'Controlla di essere connesso a internet',
+  THIS_WILL_BE_YOUR_BUSINESS_PHOTO_UNTIL_YOU_CHANGE_IT:
+    'Questa sará la foto del tuo business finché non la cambierai.',
+  CHANGE_PHOTO: 'Cambia foto',
+  ENABLE_GPS_POPUP_MESSAGE: 'Attiva il GPS per localizzare piú in fretta il tuo business',
+  DENY: 'Rifiuta',
+  INVITE_FRIENDS: 'Invita gli amici',
+  BUSINESS_LICENSE: 'Licenza commerciale',
+  VERIFY: 'Verifica',
   ACTIVATED_SERVICES: 'Servizi Attivati',
+  FOR_VERIFIED_BUSINESSES: 'Servizi per i business verificati',
+  INACTIVE_SERVICES: 'Servizi disattivati',
+  BREVIO_PRIME_TITLE: 'Servizi Prime',
+  BREVIO_PRIME_DESCRIPTION:
+    'Tutti i servizi di cui il tuo business ha bisogno per crescere, in un unico piano mensile.',
+  SEE_MORE: 'Vedi altro',
+  DOCUMENTS_SENT_SUCCESSFULLY: 'Abbiamo ricevuto i tuoi documenti!',
+  DOCUMENTS_SENT_SUCCESSFULLY_CONTENT:
+    'Li esamineremo e ti avviseremo appena il tuo business sará verificato.',
+  DISCOVER_PRIME_AD_DESCRIPTION:
+    'Ottieni piú clienti con Brevio Vivuz: tutti i servizi per la pagina web del tuo business in un unico piano.',
+  CHECKOUT_CONGRATULATIONS_DESCRIPTION:
+    'Ora sei un Vivuz Member. Tutti i servizi Vivuz sono pronti per il tuo business.',
+  CHECKOUT_CONGRATULATIONS_BUTTON: 'Vai a Vivuz',
   PRIME_MEMBER_CARD_TITLE: 'Vivuz Member',
+  POWERUP_GOOGLE_LISTING_NAME: 'Presenza su Google',
+  POWERUP_GOOGLE_LISTING_DESCRIPTION: 'Fatti scoprire da nuovi clienti nella Ricerca Google.',
   POWERUP_INQUIRY_FORM_NAME: 'Messaggia con i tuoi clienti',
+  POWERUP_INQUIRY_FORM_DESCRIPTION:
+    'I clienti possono scriverti tramite il modulo di contatto della tua pagina web.',
   POWERUP_VERIFIED_BUSINESS_BADGE_NAME: 'Contrassegno di Business Verificato',
+  POWERUP_VERIFIED_BUSINESS_BADGE_DESCRIPTION:
+    'Mostra ai tuoi clienti che il tuo business é verificato e affidabile.',
+  POWERUP_LISTING_ON_MAPS_NAME: 'Segnaposto su Google Maps',
+  POWERUP_LISTING_ON_MAPS_DESCRIPTION:
+    'Metti il tuo business su Google Maps perché i clienti trovino la strada per raggiungerti.',
+  POWERUP_UNLIMITED_INQUIRIES_NAME: 'Richieste illimitate',
+  POWERUP_UNLIMITED_INQUIRIES_DESCRIPTION:
+    'Ricevi tutte le richieste che i tuoi clienti vogliono inviarti.',
   POWERUP_NO_BREVIO_STICKER_NAME: "Rimuovi l'etichetta di Brevio",
+  POWERUP_NO_BREVIO_STICKER_DESCRIPTION:
+    "Rimuovi l'etichetta di Brevio dalla tua pagina web per un aspetto piú professionale.",
+  POWERUP_ADVANCED_ANALYTICS_DESCRIPTION:
+    'Scopri chi visita la tua pagina web e come cresce il tuo business.',
+  POWERUP_OWN_BUSINESS_DOMAIN_NAME: 'Dominio personalizzato',
+  POWERUP_OWN_BUSINESS_DOMAIN_DESCRIPTION:
+    'Rimuovi "brevio.site/" dall\'indirizzo della tua pagina web e scegline uno unico: i nuovi clienti ti troveranno piú facilmente.',
+  VERIFIED_BUSINESSES: 'Business verificati',
   IN_PRIME: 'IN PRIME',
   SHARE_WEBSITE: 'CONDIVIDI PAGINA WEB',
+  PREVIEW_WEBSITE: 'VEDI PAGINA WEB',
+  CONTINUE_TO_HOME: 'Vai alla Home',
+  CONTINUE_TO_PRIME_SECTION: 'Vai alla sezione Prime',
   BREVIO_PRIME_CARD_BUTTON: 'SCOPRI{{newLine}}PRIME',
 };
 

@@ -1,5 +1,5 @@
-// Spanish texts. Every key this table lacks shows its English text, so the table can grow one
-// text at a time; the rules in tableRules.ts say which keys it must leave to English.
+// Spanish texts: every category name and every UI text except the few that the rules in
+// tableRules.ts leave to English, which the lookup then answers from the English table.
 import type { TranslationTable } from './types';
 
 /** Spanish names of the business categories, in catalogue order. */
@@ -808,7 +808,7 @@ const esUiTexts: TranslationTable = {
   DISCOVER_BREVIO_PRIME: 'Descubre Brevio Vivuz',
   PRIME: 'Vivuz',
   CURRENTLY_YOU_ARE_ON_THE_FREE_TIER_TO_GET_THE_MAXIMUM_FOR_YOUR_BUSINESS_CHECK_OUR_BREVIO_PRIME:
-    'Ahora mismo tienes el plan gratuito de Brevio. Para sacar el máximo partido a tu negocio, descubre Brevio Vivuz',
+    'Ahora mismo tienes el plan gratuito. Para sacar el máximo partido a tu negocio, descubre Brevio Vivuz',
   COGRATULATIONS: 'Enhorabuena',
   NOW_YOU_ARE_A_PRIME_MEMBER_NOW_YOU_CAN_ACCESS_THE_PRIME_POWER_UPS:
     'Ya eres miembro Vivuz y puedes usar los power ups de Vivuz',

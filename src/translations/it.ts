@@ -1,5 +1,5 @@
-// Italian texts. Every key this table lacks shows its English text, so the table can grow one
-// text at a time; the rules in tableRules.ts say which keys it must leave to English.
+// Italian texts: every category name and every UI text except the few that the rules in
+// tableRules.ts leave to English, which the lookup then answers from the English table.
 import type { TranslationTable } from './types';
 
 /** Italian names of the business categories, in catalogue order. */

@@ -169,11 +169,8 @@ describe.each(completeLocales)('the complete %s table', (code) => {
       [...text].filter((char) => char > '\u007f' && !allowed.includes(char));
     for (const [key, text] of Object.entries(table)) {
       const allowed = isSubcategoryKey(key) ? letters?.subcategoryNames : letters?.uiTexts;
-      expect({ key, nfc: text === text.normalize('NFC'), outside: outside(text, allowed) }).toEqual({
-        key,
-        nfc: true,
-        outside: [],
-      });
+      const found = { nfc: text === text.normalize('NFC'), outside: outside(text, allowed) };
+      expect(found, key).toEqual({ nfc: true, outside: [] });
     }
   });
 

@@ -125,3 +125,31 @@ export async function pickTime(page: Page, button: Locator, hour: string, minute
   if (minute !== undefined) await page.getByTestId(`time-picker-minute-${minute}`).click();
   await page.getByTestId('time-picker-ok').click();
 }
+
+/**
+ * A phone owner with a website, signed in on a device that has seen the walkthrough, on the
+ * dashboard with the router's test hooks installed. Answers the stand-in's records.
+ */
+export async function ownerOnDashboard(page: Page, platformUrl: string, phone = '+919876543210') {
+  const owner = await ownerWithWebsite(platformUrl, phone);
+  await page.addInitScript(() => {
+    window.__BREVIO_TEST_MODE__ = true;
+  });
+  await markFirstRunSeen(page, 'until stored');
+  await page.goto('/');
+  await signInWithPhone(page, phone.slice(3));
+  await expect(scene(page, 'dashboard')).toBeVisible();
+  await page.waitForFunction(() => window.__brevioRouter !== undefined);
+  return owner;
+}
+
+/** Chooses a file in the browser's file dialog that the next click opens. */
+export async function chooseFile(
+  page: Page,
+  open: () => Promise<void>,
+  file: { name: string; mimeType: string; buffer: Buffer } | null,
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(file ? [file] : []);
+}

@@ -15,6 +15,8 @@ import { BusinessMapStep } from '../views/onboarding/BusinessMapStep';
 import { BusinessImageStep } from '../views/onboarding/BusinessImageStep';
 import { BusinessDoneStep } from '../views/onboarding/BusinessDoneStep';
 import { AffiliatePartnerStep } from '../views/onboarding/AffiliatePartnerStep';
+import { BusinessDescriptionPage } from '../views/dashboard/editors/BusinessDescriptionPage';
+import { GalleryPage } from '../views/dashboard/gallery/GalleryPage';
 import { sceneDefinitions } from './router';
 import { ROOT_SCENE, SCENE_KEYS, type ParamsOf, type SceneKey } from './sceneKeys';
 import type { SceneDefinition } from './sceneDefinitions';
@@ -45,12 +47,12 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   affiliatePartnerStep: AffiliatePartnerStep,
   dashboard: placeholderFor('dashboard'),
   businessDetailsPage: placeholderFor('businessDetailsPage'),
-  businessDescriptionPage: placeholderFor('businessDescriptionPage'),
+  businessDescriptionPage: BusinessDescriptionPage,
   businessContactsPage: placeholderFor('businessContactsPage'),
   legalInformationPage: placeholderFor('legalInformationPage'),
   commingSoonPage: placeholderFor('commingSoonPage'),
   singleFeaturePage: placeholderFor('singleFeaturePage'),
-  galleryPage: placeholderFor('galleryPage'),
+  galleryPage: GalleryPage,
   previewMessage: placeholderFor('previewMessage'),
   powerupDetails: placeholderFor('powerupDetails'),
   checkout: placeholderFor('checkout'),

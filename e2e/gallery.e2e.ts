@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { createCanvas } from '../devplatform/pngImage';
+import { createCanvas } from '../devplatform/server/pngImage';
 import { expect, test } from './fixtures';
 import { chooseFile, openScene, ownerOnDashboard, scene } from './journeys';
 

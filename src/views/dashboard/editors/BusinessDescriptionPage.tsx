@@ -7,7 +7,7 @@ import { FONT_LATO } from '../../../components/theme/fonts';
 import { useBackHandler } from '../../../components/useBackHandler';
 import { keyboard, returnKeyInsertsLineBreak } from '../../../platform/keyboard';
 import { t } from '../../../translations';
-import { useAppDispatch, useAppSelector } from '../../onboarding/storeHooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useLeaveOnce } from './editorSteps';
 import { createSubmitLineBreaks } from './lineBreaks';
 

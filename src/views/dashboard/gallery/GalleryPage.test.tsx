@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { ImageRecord } from '../../../actions/actionTypes';
+import type { ImageRecord } from '../../../types';
 import { resetUiLayers } from '../../../components/resetUiLayers';
 import { freshDevice } from '../../../lib/testing';
 import { shownDialog, tapDialogButton } from '../../../platform/dialogs/testing';
@@ -14,7 +14,7 @@ import { recordToasts } from '../../../platform/toast/testing';
 import { Logger, resetLoggerForTests } from '../../../services/Logger';
 import { signedInOwnerWithOpenWebsite } from '../../../testing/ownerStore';
 import { showSceneOn } from '../../../testing/showScene';
-import { useSharedStandIn } from '../../../testing/standIn';
+import { useSharedStandIn } from '../../../../devplatform/clients/standIn';
 import { PICKER_FAILED_LOG, UPLOAD_FAILED_LOG } from './galleryFlows';
 
 const undo: Array<() => void> = [];

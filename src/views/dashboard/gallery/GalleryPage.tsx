@@ -10,7 +10,7 @@ import { toast } from '../../../platform/toast';
 import { buildImageUrlFromGuid } from '../../../services/buildImageUrlFromGuid';
 import { ImagePickerSource } from '../../../services/ImagePicker';
 import { t } from '../../../translations';
-import { useAppDispatch, useAppSelector } from '../../onboarding/storeHooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { addPictureFrom, removePicture } from './galleryFlows';
 import { canDeletePicture, pageAfterDeletion } from './galleryRules';
 import { GalleryViewer } from './GalleryViewer';

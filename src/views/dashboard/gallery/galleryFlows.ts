@@ -1,4 +1,4 @@
-import type { ImageRecord } from '../../../actions/actionTypes';
+import type { ImageRecord } from '../../../types';
 import { addApplicationImage, removeApplicationImage } from '../../../actions/applicationActions';
 import { uploadDeviceImage } from '../../../actions/fileUploadActions';
 import { PICKER_CANCELLED_CODE, type PickedImage } from '../../../platform/imagePicker';

@@ -1,4 +1,4 @@
-import type { ImageRecord } from '../../../actions/actionTypes';
+import type { ImageRecord } from '../../../types';
 
 /** A gallery entry may carry `background`, set by the server for the website's cover. */
 const isCover = (image: ImageRecord) =>

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { createCanvas } from '../devplatform/server/pngImage';
 import { expect, test } from './fixtures';
-import { chooseFile, openScene, ownerOnDashboard, scene } from './journeys';
+import { chooseFile, openScene, scene, signedInOwnerOnDashboard } from './journeys';
+
+const PHONE = '+919876543210';
 
 // The website's gallery on a phone: pictures added from the library reach the website's
 // document on the document server, deleted ones leave it, and the viewer pages through them.
@@ -45,7 +47,7 @@ test('pictures added from the library reach the website, a deleted one leaves it
   platform,
   controls,
 }) => {
-  const { seeded } = await ownerOnDashboard(page, platform.url);
+  const { seeded } = await signedInOwnerOnDashboard(page, platform.url, PHONE);
   const remoteGallery = async () =>
     (
       await controls.getDocument<ApplicationDocument>(seeded.databaseName ?? '', 'application')
@@ -90,7 +92,7 @@ test('a picture the document server refuses is reported as failed, never as uplo
   platform,
   controls,
 }) => {
-  const { seeded } = await ownerOnDashboard(page, platform.url);
+  const { seeded } = await signedInOwnerOnDashboard(page, platform.url, PHONE);
   await controls.refuseWrites(seeded.databaseName ?? '');
   await openScene(page, 'galleryPage');
   const toasts = await recordToasts(page);
@@ -105,7 +107,7 @@ test('the viewer hides its bar on a swipe, shows it on a tap, and Back closes it
   controls,
 }) => {
   void controls;
-  await ownerOnDashboard(page, platform.url);
+  await signedInOwnerOnDashboard(page, platform.url, PHONE);
   await openScene(page, 'galleryPage');
   await addFromLibrary(page, 200);
   await addFromLibrary(page, 40);

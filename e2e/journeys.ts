@@ -127,17 +127,17 @@ export async function pickTime(page: Page, button: Locator, hour: string, minute
 }
 
 /**
- * A phone owner with a website, signed in on a device that has seen the walkthrough, on the
- * dashboard with the router's test hooks installed. Answers the stand-in's records.
+ * A phone owner with a website, signed in on this device with the router's test hooks
+ * installed, on the dashboard.
  */
-export async function ownerOnDashboard(page: Page, platformUrl: string, phone = '+919876543210') {
+export async function signedInOwnerOnDashboard(page: Page, platformUrl: string, phone: string) {
   const owner = await ownerWithWebsite(platformUrl, phone);
+  await markFirstRunSeen(page, 'until stored');
   await page.addInitScript(() => {
     window.__BREVIO_TEST_MODE__ = true;
   });
-  await markFirstRunSeen(page, 'until stored');
   await page.goto('/');
-  await signInWithPhone(page, phone.slice(3));
+  await signInWithPhone(page, phone.replace(/^\+91/, ''));
   await expect(scene(page, 'dashboard')).toBeVisible();
   await page.waitForFunction(() => window.__brevioRouter !== undefined);
   return owner;

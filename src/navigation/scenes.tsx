@@ -16,6 +16,7 @@ import { BusinessImageStep } from '../views/wizard/image/BusinessImageStep';
 import { BusinessDoneStep } from '../views/wizard/done/BusinessDoneStep';
 import { AffiliatePartnerStep } from '../views/wizard/affiliate/AffiliatePartnerStep';
 import { InAppBrowser } from '../views/dashboard/browser/InAppBrowser';
+import { DashboardPage } from '../views/dashboard/main/DashboardPage';
 import { CongratulationsPage } from '../views/dashboard/congratulations/CongratulationsPage';
 import { sceneDefinitions } from './router';
 import { ROOT_SCENE, SCENE_KEYS, type ParamsOf, type SceneKey } from './sceneKeys';
@@ -45,7 +46,7 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   businessImageStep: BusinessImageStep,
   businessDoneStep: BusinessDoneStep,
   affiliatePartnerStep: AffiliatePartnerStep,
-  dashboard: placeholderFor('dashboard'),
+  dashboard: DashboardPage,
   businessDetailsPage: placeholderFor('businessDetailsPage'),
   businessDescriptionPage: placeholderFor('businessDescriptionPage'),
   businessContactsPage: placeholderFor('businessContactsPage'),

@@ -18,6 +18,8 @@ import { AffiliatePartnerStep } from '../views/wizard/affiliate/AffiliatePartner
 import { InAppBrowser } from '../views/dashboard/browser/InAppBrowser';
 import { DashboardPage } from '../views/dashboard/main/DashboardPage';
 import { CongratulationsPage } from '../views/dashboard/congratulations/CongratulationsPage';
+import { CheckoutPage } from '../views/dashboard/checkout/CheckoutPage';
+import { SubscriptionInformationPage } from '../views/dashboard/checkout/SubscriptionInformationPage';
 import { sceneDefinitions } from './router';
 import { ROOT_SCENE, SCENE_KEYS, type ParamsOf, type SceneKey } from './sceneKeys';
 import type { SceneDefinition } from './sceneDefinitions';
@@ -56,9 +58,9 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   galleryPage: placeholderFor('galleryPage'),
   previewMessage: placeholderFor('previewMessage'),
   powerupDetails: placeholderFor('powerupDetails'),
-  checkout: placeholderFor('checkout'),
+  checkout: CheckoutPage,
   checkoutCongratulations: CongratulationsPage,
-  subscriptionInformation: placeholderFor('subscriptionInformation'),
+  subscriptionInformation: SubscriptionInformationPage,
   inviteFriendPage: placeholderFor('inviteFriendPage'),
   inviteFriendCongratulations: CongratulationsPage,
   claimReferralRewardPage: CongratulationsPage,

@@ -4,3 +4,5 @@ export * from './compat';
 export * from './fonts';
 export * from './layout';
 export * from './dashboardColors';
+export * from './switchColors';
+export * from './powerupColors';

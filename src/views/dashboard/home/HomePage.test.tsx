@@ -1,13 +1,17 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
 import { settings } from '../../../../config/settings';
 import { sceneRouter } from '../../../navigation/router';
 import { keyValueStore } from '../../../platform/keyValue';
 import { setShareSheet } from '../../../platform/share';
 import { createShareSheetDouble } from '../../../platform/share/testing';
-import { showScene } from '../../../testing/showScene';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { initialState } from '../../../reducers/initialState';
+import { configureStore } from '../../../store';
 import { t } from '../../../translations';
 import type { AppState } from '../../../types';
 import { PLACEHOLDER_IMAGE_GUID } from '../../wizard/image/placeholderImage';
+import { HomePage } from './HomePage';
 
 const image = (guid: string) => ({ guid, height: 10, width: 10, size: 1, type: 'image/png' });
 const WEBSITE = `${settings.APP_URL}/cafe-rosa`;
@@ -24,29 +28,36 @@ type Setup = {
 };
 
 async function openHome(setup: Setup = {}) {
-  const shown = await showScene('dashboard', {
-    state: (state: AppState) => ({
-      ...state,
-      business: {
-        ...state.business,
-        subscriptionPlan: setup.plan ?? null,
-        verificationState: setup.verification ?? null,
+  const state = (state: AppState): AppState => ({
+    ...state,
+    business: {
+      ...state.business,
+      subscriptionPlan: setup.plan ?? null,
+      verificationState: setup.verification ?? null,
+    },
+    application: {
+      ...state.application,
+      guid: 'APP',
+      name: 'Café Rosa',
+      slug: setup.slug === undefined ? 'cafe-rosa' : setup.slug,
+      images: {
+        gallery: [],
+        ...(setup.background ? { background: image(setup.background) } : {}),
       },
-      application: {
-        ...state.application,
-        guid: 'APP',
-        name: 'Café Rosa',
-        slug: setup.slug === undefined ? 'cafe-rosa' : setup.slug,
-        images: {
-          gallery: [],
-          ...(setup.background ? { background: image(setup.background) } : {}),
-        },
-        description: setup.description ?? null,
-        visits: setup.visits ?? 0,
-      },
-      flags: { list: setup.flags ?? {} },
-    }),
+      description: setup.description ?? null,
+      visits: setup.visits ?? 0,
+    },
+    flags: { list: setup.flags ?? {} },
   });
+  // Home alone over a real store; the scenes it opens land on the app's router.
+  const store = configureStore(state(initialState));
+  render(
+    <Provider store={store as unknown as Store}>
+      <HomePage />
+    </Provider>,
+  );
+  const stack = () => sceneRouter.getStack().map(({ key, params }) => ({ key, params }));
+  const shown = { store, stack };
   const home = () => within(screen.getByTestId('home-page'));
   const button = (name: string) => home().queryByRole('button', { name });
   const press = (name: string) =>
@@ -58,7 +69,7 @@ async function openHome(setup: Setup = {}) {
 
 describe('HomePage', () => {
   beforeEach(async () => {
-    await sceneRouter.open('preload');
+    await sceneRouter.open('dashboard');
   });
 
   it('before the business has loaded shows no notice and the Vivuz card, then the seven cards in order', async () => {
@@ -159,7 +170,11 @@ describe('HomePage', () => {
     ['no visits yet', 0, /Not enough visits yet/],
     ['1234 visits, grouped', 1234, /^1,234$/],
   ])('the visits card with %s', async (_name, visits, text) => {
+    // Early in a minute: the drawing time, cut down to its minute, is a few seconds ago.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-01-01T12:00:10Z'));
     const { home } = await openHome({ visits });
+    vi.useRealTimers();
     const card = within(home().getByTestId('home-visits-card'));
     expect(card.getByText(text)).toBeTruthy();
     if (visits) expect(card.getByText('a few seconds ago')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { businessControls } from '../devplatform/clients/businessTestClient';
 import { expect, test } from './fixtures';
 import { keepScreenshot, openOwnerDashboard, recordShares, selectedTab } from './dashboardJourneys';
+import { expectAccessible } from './accessibility';
 import { scene } from './journeys';
 
 // The owner's dashboard on a phone, against the stand-in: the tabs and their history under
@@ -24,6 +25,9 @@ test('the dashboard names the business, and Back walks the tab history before le
     .toBe(true);
 
   await dashboard.getByTestId('dashboard-tab-2').click();
+  await expect.poll(() => selectedTab(page)).toBe(2);
+  await expect(dashboard.getByTestId('dashboard-pager-page-shown')).toBeVisible();
+  await expectAccessible(page);
   await dashboard.getByTestId('dashboard-tab-1').click();
   expect(await selectedTab(page)).toBe(1);
   await page.goBack();
@@ -80,6 +84,7 @@ test('Home follows the verification state and the plan the platform serves', asy
     await business.changeBusiness(seeded.business.guid, { verification_state: state });
     await page.reload();
     await expect(dashboard.getByTestId(`verification-notice-${state}`)).toBeVisible();
+    await expectAccessible(page);
     await keepScreenshot(page, testInfo, `home-notice-${state}`);
   }
   await expect(
@@ -126,6 +131,7 @@ test('a website with its own photo is shared with the exact message, and preview
   await expect(browser.getByTestId('in-app-browser-address')).toHaveValue(website);
   const frame = page.frameLocator('[data-testid="in-app-browser-page-frame"]');
   await expect(frame.getByRole('heading', { name: 'Sunrise Bakery' })).toBeVisible();
+  await expectAccessible(page);
   await keepScreenshot(page, testInfo, 'in-app-browser-website');
   await browser.getByRole('button', { name: 'SHARE' }).click();
   await expect.poll(async () => (await shares()).length).toBe(2);

@@ -2,6 +2,7 @@ import { expect, type Page, type TestInfo } from '@playwright/test';
 import { businessControls } from '../devplatform/clients/businessTestClient';
 import type { PlatformControls } from '../devplatform/clients/testClient';
 import { createCanvas } from '../devplatform/server/pngImage';
+import { expectAccessible } from './accessibility';
 import { leaveSessionOnDevice, scene } from './journeys';
 
 // Owners whose business the stand-in serves in a given state, signed in on the device, and
@@ -67,7 +68,8 @@ export async function openOwnerDashboard(
     },
   });
   await page.goto('/');
-  await expect(scene(page, 'dashboard')).toBeVisible();
+  await expect(scene(page, 'dashboard').getByTestId('home-website-card')).toBeVisible();
+  await expectAccessible(page);
   return { user, token, seeded, dashboard: scene(page, 'dashboard') };
 }
 

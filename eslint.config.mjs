@@ -1,7 +1,12 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
-import { colourLiteralRule, layerRules, testFileOverrides, tokenReadRule } from './config/eslintLayers.mjs';
+import {
+  colourLiteralRule,
+  layerRules,
+  testFileOverrides,
+  tokenReadRule,
+} from './config/eslintLayers.mjs';
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'reports', 'test-results', '.data', 'playwright-report'] },

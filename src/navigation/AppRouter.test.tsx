@@ -58,12 +58,13 @@ describe('AppRouter', () => {
     });
   });
 
-  it('draws the titled bar with a back arrow on the legal scenes and no bar elsewhere', async () => {
+  it('shows the legal screens under their own titled header only, whose arrow goes back', async () => {
     const { focusedKey } = renderRouter();
     await open('landing');
     expect(screen.queryByTestId('navigation-bar')).toBeNull();
     await open('termsAndConditions');
-    expect(screen.getByRole('heading').textContent).toBe('Terms and conditions');
+    expect(screen.queryByTestId('navigation-bar')).toBeNull();
+    expect(screen.getAllByRole('heading')[0]?.textContent).toBe('Terms and conditions');
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await act(async () => undefined);
     expect(screen.getByTestId('scene-landing')).toBeTruthy();

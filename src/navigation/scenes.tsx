@@ -15,6 +15,9 @@ import { BusinessMapStep } from '../views/onboarding/BusinessMapStep';
 import { BusinessImageStep } from '../views/onboarding/BusinessImageStep';
 import { BusinessDoneStep } from '../views/onboarding/BusinessDoneStep';
 import { AffiliatePartnerStep } from '../views/onboarding/AffiliatePartnerStep';
+import { LegalInformationPage } from '../views/dashboard/legal/LegalInformationPage';
+import { PrivacyPolicyPage } from '../views/dashboard/legal/PrivacyPolicyPage';
+import { TermsAndConditionsPage } from '../views/dashboard/legal/TermsAndConditionsPage';
 import { sceneDefinitions } from './router';
 import { ROOT_SCENE, SCENE_KEYS, type ParamsOf, type SceneKey } from './sceneKeys';
 import type { SceneDefinition } from './sceneDefinitions';
@@ -27,8 +30,8 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   preload: PreloadPage,
   landing: LandingPage,
   walkthrough: WalkthroughPage,
-  privacyPolicy: placeholderFor('privacyPolicy'),
-  termsAndConditions: placeholderFor('termsAndConditions'),
+  privacyPolicy: PrivacyPolicyPage,
+  termsAndConditions: TermsAndConditionsPage,
   verificationDetails: placeholderFor('verificationDetails'),
   verificationDocuments: placeholderFor('verificationDocuments'),
   showcase: ShowcasePage,
@@ -47,7 +50,7 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   businessDetailsPage: placeholderFor('businessDetailsPage'),
   businessDescriptionPage: placeholderFor('businessDescriptionPage'),
   businessContactsPage: placeholderFor('businessContactsPage'),
-  legalInformationPage: placeholderFor('legalInformationPage'),
+  legalInformationPage: LegalInformationPage,
   commingSoonPage: placeholderFor('commingSoonPage'),
   singleFeaturePage: placeholderFor('singleFeaturePage'),
   galleryPage: placeholderFor('galleryPage'),

@@ -1,10 +1,6 @@
 import { facebook } from '../platform/facebook';
-import {
-  ActionTypes,
-  createAction,
-  type ApplicationDocument,
-  type ImageRecord,
-} from './actionTypes';
+import { type ApplicationDocument, type ImageRecord } from '../types';
+import { ActionTypes, createAction } from './actionTypes';
 
 // The plain creators of the website (application) actions.
 

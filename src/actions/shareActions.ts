@@ -1,6 +1,6 @@
 import { settings } from '../../config/settings';
 import { shareSheet } from '../platform/share';
-import type { ApplicationState } from '../reducers/stateTypes';
+import type { ApplicationState } from '../types';
 import type { AsyncOperation } from '../store/types';
 import { t } from '../translations';
 import { shareApplication, shareContent } from './applicationCreators';

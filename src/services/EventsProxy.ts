@@ -3,7 +3,7 @@ import { facebook } from '../platform/facebook';
 import { http } from '../platform/http';
 import { toPlainJson } from '../platform/safeJson';
 import type { FacebookEventsPayload } from '../actions/actionTypes';
-import type { AppState } from '../reducers/stateTypes';
+import type { AppState } from '../types';
 import { Logger } from './Logger';
 
 /** The app's version as a build constant; also sent by the installation and messages calls. */

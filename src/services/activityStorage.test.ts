@@ -1,5 +1,5 @@
 import { setActivities } from '../actions/assistantCreators';
-import type { Activity } from '../actions/types/records';
+import type { Activity } from '../types';
 import { store } from '../store';
 import {
   getFacebookPushNotificationPayload,

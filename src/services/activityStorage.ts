@@ -1,5 +1,5 @@
 import { setActivities } from '../actions/assistantCreators';
-import type { Activity } from '../actions/types/records';
+import type { Activity } from '../types';
 import { keyValueStore, updateEntryExclusively } from '../platform/keyValue';
 import type { PushPayload } from '../platform/push';
 import { store } from '../store';

@@ -1,4 +1,4 @@
-import type { Activity } from '../actions/types/records';
+import type { Activity } from '../types';
 import { store as appStore } from '../store';
 import type { AppStore } from '../store/types';
 import { t } from '../translations';

@@ -1,6 +1,6 @@
 import { v4 as uuid } from 'uuid';
 import { newActivityHappened } from '../actions/assistantCreators';
-import type { Activity, AssistantCard } from '../actions/types/records';
+import type { Activity, AssistantCard } from '../types';
 import { backgroundTimer, type CancelTimer } from '../platform/backgroundTimer';
 import type { LocalNotification } from '../platform/push';
 import type { AppDispatch } from '../store/types';

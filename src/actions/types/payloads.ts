@@ -20,7 +20,7 @@ import type {
   SessionUser,
   UncommittedChanges,
   UserNotificationDocument,
-} from './records';
+} from '../../types';
 
 /** Marks a type that carries no `payload` member at all. */
 export type NoPayload = undefined;

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import type { AppAction } from '../../actions/actionTypes';
-import type { Activity } from '../../actions/types/records';
+import type { Activity } from '../../types';
 import { initializeSessionDatabase } from '../../lib/databases';
 import { updateSession } from '../../lib/sessionDocument';
 import { freshDevice } from '../../lib/testing';

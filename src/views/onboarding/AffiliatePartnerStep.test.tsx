@@ -6,7 +6,7 @@ import { closeAllDialogs } from '../../platform/dialogs/testing';
 import { setHttpClient } from '../../platform/http';
 import { createRecordingClient, jsonResponse } from '../../platform/http/testing';
 import type { HttpRequest } from '../../platform/http/types';
-import type { AppState } from '../../reducers/stateTypes';
+import type { AppState } from '../../types';
 import { currentSceneKey, renderStep } from '../../testing/wizardStep';
 import { AffiliatePartnerStep } from './AffiliatePartnerStep';
 

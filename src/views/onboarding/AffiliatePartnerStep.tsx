@@ -17,7 +17,7 @@ import { keyboard } from '../../platform/keyboard';
 import { ReferralService } from '../../services/ReferralService';
 import type { GetState } from '../../store/types';
 import { t } from '../../translations';
-import { useAppDispatch, useAppSelector } from './storeHooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 const LABEL = t('CREATION_FORM_AFFILIATE_PARTNER_STEP_LABEL');
 const PLACEHOLDER = t('CREATION_FORM_AFFILIATE_PARTNER_STEP_PLACEHOLDER');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { AppState } from '../../reducers/stateTypes';
+import type { AppState } from '../../types';
 import {
   colorOf,
   currentSceneKey,

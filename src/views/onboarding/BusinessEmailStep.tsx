@@ -8,7 +8,7 @@ import { StepQuestion } from '../../components/wizard/StepQuestion';
 import { useKeyboardShown } from '../../components/useKeyboardShown';
 import { goTo } from '../../navigation';
 import { t } from '../../translations';
-import { useAppDispatch, useAppSelector } from './storeHooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { mergeValidation, type ShownValidation } from './validationResult';
 
 const QUESTION = t('CREATION_FORM_EMAIL_STEP_QUESTION');

@@ -8,7 +8,7 @@ import { setImagePicker } from '../../platform/imagePicker';
 import { createImagePickerDouble, type PickAnswer } from '../../platform/imagePicker/testing';
 import { loadingOverlay } from '../../platform/loadingOverlay';
 import { recordSnackbars } from '../../platform/snackbar/testing';
-import type { AppState } from '../../reducers/stateTypes';
+import type { AppState } from '../../types';
 import { resetLoggerForTests } from '../../services/Logger';
 import { currentSceneKey, isNextDisabled, nextButton, renderStep } from '../../testing/wizardStep';
 import { BusinessImageStep } from './BusinessImageStep';

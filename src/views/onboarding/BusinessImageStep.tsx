@@ -26,7 +26,7 @@ import { t } from '../../translations';
 import { createBusinessFromForm, takePhotoIntoForm } from './coverImageFlows';
 import { PLACEHOLDER_IMAGE, PLACEHOLDER_IMAGE_GUID } from './placeholderImage';
 import { StepPage, TOTAL_STEPS } from './StepPage';
-import { useAppDispatch, useAppSelector } from './storeHooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 const QUESTION = t('CREATION_FORM_IMAGE_STEP_QUESTION');
 const UPLOAD_PICTURE = t('UPLOAD_PICTURE');

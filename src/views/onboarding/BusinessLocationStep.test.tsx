@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { sceneRouter } from '../../navigation/router';
 import { installPlayServicesDouble } from '../../platform/playServices/testing';
-import type { AppState } from '../../reducers/stateTypes';
+import type { AppState } from '../../types';
 import { currentSceneKey, isNextDisabled, nextButton, renderStep } from '../../testing/wizardStep';
 import { BusinessLocationStep } from './BusinessLocationStep';
 

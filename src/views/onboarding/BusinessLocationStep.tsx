@@ -11,7 +11,7 @@ import { PLAY_SERVICES_AVAILABLE, playServices } from '../../platform/playServic
 import { buildMapImageUrl } from '../../services/buildMapImageUrl';
 import { t } from '../../translations';
 import { StepPage, TOTAL_STEPS } from './StepPage';
-import { useAppSelector } from './storeHooks';
+import { useAppSelector } from '../../store/hooks';
 
 const QUESTION = t('CREATION_FORM_LOCATION_STEP_QUESTION');
 const STEP = 6;

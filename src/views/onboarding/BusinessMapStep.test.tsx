@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { placeKey, type Coordinates } from '../../actions/actionTypes';
+import { placeKey, type Coordinates } from '../../types';
 import { LONG_PRESS_MS } from '../../components/map';
 import { windowSize } from '../../components/map/MapView';
 import { sceneRouter } from '../../navigation/router';
@@ -9,7 +9,7 @@ import { setHttpClient } from '../../platform/http';
 import { createRecordingClient, jsonResponse } from '../../platform/http/testing';
 import { loadingOverlay } from '../../platform/loadingOverlay';
 import { installPositionDouble, type PositionAnswer } from '../../platform/position/testing';
-import type { AppState } from '../../reducers/stateTypes';
+import type { AppState } from '../../types';
 import { currentSceneKey, renderStep } from '../../testing/wizardStep';
 import { BusinessMapStep } from './BusinessMapStep';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { placeKey, type Coordinates } from '../../actions/actionTypes';
+import { placeKey, type Coordinates } from '../../types';
 import { applicationFormActions } from '../../actions/applicationFormActions';
 import { businessLocationSearchActions } from '../../actions/businessLocationSearchActions';
 import { deviceActions } from '../../actions/deviceActions';
@@ -31,7 +31,7 @@ import {
   usablePlace,
   type MapStepInputs,
 } from './mapStepRegion';
-import { useAppDispatch, useAppSelector } from './storeHooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 type State = ReturnType<GetState>;
 

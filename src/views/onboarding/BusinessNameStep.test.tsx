@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { setHttpClient } from '../../platform/http';
 import { createRecordingClient, jsonResponse, type Responder } from '../../platform/http/testing';
 import type { HttpResponse } from '../../platform/http/types';
-import type { AppState } from '../../reducers/stateTypes';
+import type { AppState } from '../../types';
 import {
   colorOf,
   currentSceneKey,

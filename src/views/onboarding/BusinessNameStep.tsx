@@ -11,7 +11,7 @@ import { commonStyles } from '../../components/theme/commonStyles';
 import { goTo } from '../../navigation';
 import { ApplicationService } from '../../services/ApplicationService';
 import { t } from '../../translations';
-import { useAppDispatch, useAppSelector } from './storeHooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 const QUESTION = t('CREATION_FORM_NAME_STEP_QUESTION');
 const PLACEHOLDER = t('CREATION_FORM_NAME_STEP_PLACEHOLDER');

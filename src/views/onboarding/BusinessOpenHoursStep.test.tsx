@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { AppState } from '../../reducers/stateTypes';
+import type { AppState } from '../../types';
 import { currentSceneKey, isNextDisabled, nextButton, renderStep } from '../../testing/wizardStep';
 import { BusinessOpenHoursStep } from './BusinessOpenHoursStep';
 

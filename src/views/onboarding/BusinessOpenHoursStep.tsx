@@ -9,7 +9,7 @@ import { goTo } from '../../navigation';
 import { t } from '../../translations';
 import { ScheduleComponent } from './ScheduleComponent';
 import { scheduleStyles } from './scheduleStyles';
-import { useAppDispatch, useAppSelector } from './storeHooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 const QUESTION = t('CREATION_FORM_OPEN_HOURS_STEP_QUESTION');
 const styles = scheduleStyles('wizard');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { AppState } from '../../reducers/stateTypes';
+import type { AppState } from '../../types';
 import { BusinessPhoneStep } from './BusinessPhoneStep';
 import {
   colorOf,

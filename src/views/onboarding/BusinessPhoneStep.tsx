@@ -12,7 +12,7 @@ import { phoneDefaults } from './phoneDefaults';
 import { PhoneComponentWithCustomCountryCodes } from './PhoneField';
 import { PhoneFormatter } from './PhoneFormatter';
 import { mergeValidation, type ShownValidation } from './validationResult';
-import { useAppDispatch, useAppSelector } from './storeHooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 const QUESTION = t('CREATION_FORM_PHONE_STEP_QUESTION');
 // One formatter for the life of the process.

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { BusinessCategory } from '../../actions/actionTypes';
+import type { BusinessCategory } from '../../types';
 import { applicationFormActions } from '../../actions/applicationFormActions';
 import { useKeyboardShown } from '../../components/useKeyboardShown';
 import { BusinessStepContainer } from '../../components/wizard/BusinessStepContainer';
@@ -12,7 +12,7 @@ import { keyboard } from '../../platform/keyboard';
 import { ApplicationService } from '../../services/ApplicationService';
 import { t } from '../../translations';
 import { leadingTrailingThrottle } from './leadingTrailingThrottle';
-import { useAppDispatch, useAppSelector } from './storeHooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 const QUESTION = t('CREATION_FORM_TYPE_STEP_QUESTION');
 const PLACEHOLDER = t('CREATION_FORM_TYPE_STEP_PLACEHOLDER');

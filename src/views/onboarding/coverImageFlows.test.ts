@@ -13,7 +13,7 @@ import { initialState } from '../../reducers/initialState';
 import { resetLoggerForTests } from '../../services/Logger';
 import { clearNotificationData } from '../../services/PushNotificationService';
 import { configureStore } from '../../store/configureStore';
-import { startOwnStandIn } from '../../testing/standIn';
+import { startOwnStandIn } from '../../../devplatform/clients/standIn';
 import { NEXT_FAILED_LOG, createBusinessFromForm } from './coverImageFlows';
 import { PLACEHOLDER_IMAGE } from './placeholderImage';
 

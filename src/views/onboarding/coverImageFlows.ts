@@ -1,4 +1,4 @@
-import type { ImageRecord } from '../../actions/actionTypes';
+import type { ImageRecord } from '../../types';
 import { reloadApplicationData } from '../../actions/applicationActions';
 import { applicationFormActions } from '../../actions/applicationFormActions';
 import { uploadDeviceImage } from '../../actions/fileUploadActions';

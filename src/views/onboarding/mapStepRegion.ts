@@ -1,4 +1,4 @@
-import type { Coordinates, GeocodedPlace } from '../../actions/actionTypes';
+import type { Coordinates, GeocodedPlace } from '../../types';
 import type { Region } from '../../components/map';
 
 export const PIN_ZOOM = 0.009;

@@ -1,4 +1,4 @@
-import type { ImageRecord } from '../../actions/actionTypes';
+import type { ImageRecord } from '../../types';
 
 /** The ready-made cover picture every new business starts with, kept in the image storage. */
 export const PLACEHOLDER_IMAGE_GUID = '00868ade-0a41-4d43-942e-9eff42f5pask';

@@ -18,7 +18,7 @@ import type {
   UncommittedChanges,
   UserNotificationDocument,
   VerificationStateValue,
-} from '../actions/actionTypes';
+} from './records';
 
 // A member marked `?` is absent until set (and then missing from the JSON form too);
 // a member typed `| null` is present with no value.

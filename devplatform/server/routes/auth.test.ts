@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { setUpOwnStandIn } from '../../src/testing/standIn';
-import { devLoginClient } from '../devLoginClient';
+import { setUpOwnStandIn } from '../../clients/standIn';
+import { devLoginClient } from '../../clients/devLoginClient';
 
 type SessionReply = {
   kind: string;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { useSharedStandIn as sharedStandIn } from '../../src/testing/standIn';
-import { businessControls } from '../businessTestClient';
-import { inquiriesAndPaymentsControls } from '../inquiriesAndPaymentsTestClient';
+import { useSharedStandIn as sharedStandIn } from '../../clients/standIn';
+import { businessControls } from '../../clients/businessTestClient';
+import { inquiriesAndPaymentsControls } from '../../clients/inquiriesAndPaymentsTestClient';
 
 const { url, controls } = sharedStandIn();
 const business = businessControls(url);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setUpOwnStandIn } from '../src/testing/standIn';
+import { setUpOwnStandIn } from '../clients/standIn';
 import {
   AUTHORIZATION_CODE_TTL_MS,
   createDevLogin,

@@ -1,12 +1,12 @@
 import express from 'express';
-import type { PlatformContext } from './context';
-import type { Fault } from './faults';
-import { ensureUser, issueSession, resetState } from './state';
+import type { PlatformContext } from '../server/context';
+import type { Fault } from '../server/faults';
+import { ensureUser, issueSession, resetState } from '../server/state';
 import { businessTestControls } from './businessTestControls';
-import { inquiryTestControls } from './routes/inquiries';
-import { subscriptionTestControls } from './routes/subscriptions';
-import { globalMessageTestControls } from './routes/globalMessages';
-import { geoipTestControls } from './routes/geoip';
+import { inquiryTestControls } from '../server/routes/inquiries';
+import { subscriptionTestControls } from '../server/routes/subscriptions';
+import { globalMessageTestControls } from '../server/routes/globalMessages';
+import { geoipTestControls } from '../server/routes/geoip';
 
 // Controls for tests: only mounted when the stand-in runs in test mode.
 export function testControls(context: PlatformContext): express.Router {

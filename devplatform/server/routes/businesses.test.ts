@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setUpOwnStandIn } from '../../src/testing/standIn';
-import { businessControls } from '../businessTestClient';
+import { setUpOwnStandIn } from '../../clients/standIn';
+import { businessControls } from '../../clients/businessTestClient';
 
 const standIn = setUpOwnStandIn({ eachTest: 'keep' });
 let business: ReturnType<typeof businessControls>;

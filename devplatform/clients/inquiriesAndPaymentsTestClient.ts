@@ -1,9 +1,9 @@
-import type { NewInquiry, StoredInquiry } from './routes/inquiries';
+import type { NewInquiry, StoredInquiry } from '../server/routes/inquiries';
 import type {
   StoredSubscription,
   SubscriptionOperation,
   SubscriptionRefusal,
-} from './routes/subscriptions';
+} from '../server/routes/subscriptions';
 import { callTestControl } from './testClient';
 
 // Tests' handle on the inquiry and subscription controls of a stand-in in test mode.

@@ -1,5 +1,5 @@
-import type { Fault } from './faults';
-import type { ReceivedRequest, UserRecord } from './state';
+import type { Fault } from '../server/faults';
+import type { ReceivedRequest, UserRecord } from '../server/state';
 
 /**
  * Sends one call to the test controls of a stand-in running in test mode. A reply with an

@@ -1,6 +1,10 @@
-import type { SeedBusinessRequest } from './businessTestControls';
+import type { SeedBusinessRequest } from '../controls/businessTestControls';
 import { callTestControl } from './testClient';
-import type { StoredApplication, StoredBusiness, StoredFile } from './routes/businessRecords';
+import type {
+  StoredApplication,
+  StoredBusiness,
+  StoredFile,
+} from '../server/routes/businessRecords';
 
 // Tests' handle on the business area's controls of a stand-in in test mode.
 export function businessControls(baseUrl: string) {

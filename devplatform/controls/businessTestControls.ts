@@ -1,13 +1,13 @@
 import express from 'express';
-import type { PlatformContext } from './context';
+import type { PlatformContext } from '../server/context';
 import {
   addApplication,
   addBusiness,
   businessArea,
   type StoredApplication,
   type StoredBusiness,
-} from './routes/businessRecords';
-import { ensureUser } from './state';
+} from '../server/routes/businessRecords';
+import { ensureUser } from '../server/state';
 
 export type SeedBusinessRequest = {
   userGuid: string;

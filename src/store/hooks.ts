@@ -1,5 +1,5 @@
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, GetState } from '../../store/types';
+import type { AppDispatch, GetState } from './types';
 
 type State = ReturnType<GetState>;
 

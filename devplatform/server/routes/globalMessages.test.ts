@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { setUpOwnStandIn } from '../../src/testing/standIn';
-import { startupControls } from '../globalMessagesTestClient';
+import { setUpOwnStandIn } from '../../clients/standIn';
+import { startupControls } from '../../clients/globalMessagesTestClient';
 
 // Published messages reach every caller, so this file runs a stand-in of its own.
 const standIn = setUpOwnStandIn({ eachTest: 'keep' });

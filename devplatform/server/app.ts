@@ -11,7 +11,7 @@ import { mapsRoutes } from './routes/maps';
 import { placeholderImageRoutes } from './placeholderImage';
 import { createState } from './state';
 import { storageRoutes } from './storage';
-import { testControls } from './testControls';
+import { testControls } from '../controls/testControls';
 
 export type PlatformOptions = {
   mode: PlatformMode;

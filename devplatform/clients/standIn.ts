@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
 import { overrideSettings, settingsForOrigin } from '../../config/settings';
-import { startPlatform, type RunningPlatform } from '../../devplatform/server';
-import { platformControls } from '../../devplatform/testClient';
-import { resetLoggerForTests } from '../services/Logger';
+import { startPlatform, type RunningPlatform } from '../server/server';
+import { platformControls } from './testClient';
+import { resetLoggerForTests } from '../../src/services/Logger';
 
 function pointSettingsAt(url: string) {
   overrideSettings({ ...settingsForOrigin(url), HTTP_TIMEOUT_MS: 5000 });

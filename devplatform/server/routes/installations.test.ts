@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useSharedStandIn as sharedStandIn } from '../../src/testing/standIn';
+import { useSharedStandIn as sharedStandIn } from '../../clients/standIn';
 
 const { url, controls } = sharedStandIn();
 

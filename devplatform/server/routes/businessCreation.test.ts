@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setUpOwnStandIn } from '../../src/testing/standIn';
+import { setUpOwnStandIn } from '../../clients/standIn';
 
 const standIn = setUpOwnStandIn({ eachTest: 'keep' });
 

@@ -198,3 +198,11 @@ export type UncommittedChanges = {
 
 /** A notification as the push service hands it over (or an app-scheduled one coming back). */
 export type PushNotificationRecord = Record<string, unknown>;
+
+/** The focused scene: `key`, `name` and `sceneKey` equal the scene key, then its params. */
+export type FocusedScene = {
+  key: string;
+  name: string;
+  sceneKey: string;
+  [param: string]: unknown;
+};

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useSharedStandIn } from '../../src/testing/standIn';
+import { useSharedStandIn } from '../../clients/standIn';
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47];
 

@@ -1,4 +1,4 @@
-import type { PublishedGlobalMessage } from './routes/globalMessages';
+import type { PublishedGlobalMessage } from '../server/routes/globalMessages';
 import { sendTestControl } from './testClient';
 
 // Tests' handle on the global-message and geo-IP controls of a stand-in in test mode.

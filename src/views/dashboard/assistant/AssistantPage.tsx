@@ -9,7 +9,7 @@ import { DASHBOARD_TEXT_COLOR, deviceHeight, FONT_LATO } from '../../../componen
 import { goTo } from '../../../navigation';
 import { Logger } from '../../../services/Logger';
 import { t } from '../../../translations';
-import { useAppDispatch, useAppSelector } from '../../onboarding/storeHooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ContentCard } from '../cards/ContentCard';
 import { assistantPictures } from './assistantPictures';
 import {

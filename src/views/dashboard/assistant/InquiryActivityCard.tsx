@@ -34,7 +34,11 @@ export function InquiryActivityCard({ image, title, date, buttons }: InquiryActi
       </BaseCard.Body>
       <BaseCard.Actions position="right" border={false} style={styles.actions}>
         {buttons.map((button, index) => (
-          <CardButton key={`${index}-${button.title}`} content={button.title} onPress={button.handler} />
+          <CardButton
+            key={`${index}-${button.title}`}
+            content={button.title}
+            onPress={button.handler}
+          />
         ))}
       </BaseCard.Actions>
     </BaseCard>

@@ -1,8 +1,4 @@
-import type {
-  Activity,
-  AssistantCard,
-  UserNotificationDocument,
-} from '../../../actions/types/records';
+import type { Activity, AssistantCard, UserNotificationDocument } from '../../../types';
 
 export type LocalTimelineItem = Activity & {
   assistant: AssistantCard;
@@ -64,11 +60,7 @@ export function buildTimeline(
 }
 
 export type TimelineHandlerName =
-  | 'share'
-  | 'addImages'
-  | 'verifyBusinessHandler'
-  | 'goPrime'
-  | 'previewMessage';
+  'share' | 'addImages' | 'verifyBusinessHandler' | 'goPrime' | 'previewMessage';
 
 /** The handler of a local card's button, by the card's kind. */
 export function localHandlerName(type: unknown): TimelineHandlerName {
@@ -88,19 +80,16 @@ const remoteHandlers: Record<string, TimelineHandlerName> = {
 
 /** The handler of a notification's button, by its handler name; any other name shares. */
 export function remoteHandlerName(handler: unknown): TimelineHandlerName {
-  return (typeof handler === 'string' && Object.hasOwn(remoteHandlers, handler)
-    ? remoteHandlers[handler]
-    : undefined) ?? 'share';
+  return (
+    (typeof handler === 'string' && Object.hasOwn(remoteHandlers, handler)
+      ? remoteHandlers[handler]
+      : undefined) ?? 'share'
+  );
 }
 
 /** Picture names of the packaged timeline pictures. */
 export type TimelinePicture =
-  | 'camera'
-  | 'megaphone'
-  | 'statistics'
-  | 'pending-verification'
-  | 'inquiry'
-  | 'logo';
+  'camera' | 'megaphone' | 'statistics' | 'pending-verification' | 'inquiry' | 'logo';
 
 const localPictures: Record<string, TimelinePicture> = {
   camera: 'camera',
@@ -112,15 +101,15 @@ const localPictures: Record<string, TimelinePicture> = {
 
 /** A local card's picture, by the card's picture name. */
 export function localPicture(image: unknown): TimelinePicture {
-  return (typeof image === 'string' && Object.hasOwn(localPictures, image)
-    ? localPictures[image]
-    : undefined) ?? 'logo';
+  return (
+    (typeof image === 'string' && Object.hasOwn(localPictures, image)
+      ? localPictures[image]
+      : undefined) ?? 'logo'
+  );
 }
 
 /** A notification's picture: its own web address when it has one, else by category and type. */
-export function remotePicture(
-  data: RemoteTimelineItem['data'],
-): { uri: string } | TimelinePicture {
+export function remotePicture(data: RemoteTimelineItem['data']): { uri: string } | TimelinePicture {
   const address = data.image_url;
   if (typeof address === 'string' && /^https?:\/\/\S+$/i.test(address)) return { uri: address };
   if (data.category === 'verification' && data.type === 'BUSINESS_VERIFICATION_FAILED') {

@@ -51,7 +51,7 @@ export function privacyPolicyBlocks(operator: LegalOperator): LegalBlock[] {
 
     heading('Payments'),
     paragraph(
-      'When you buy the Vivuz plan your card or payment details are entered in the payment provider\'s own form and go straight to that provider. We receive only a confirmation of the payment and never see or store your full card number.',
+      "When you buy the Vivuz plan your card or payment details are entered in the payment provider's own form and go straight to that provider. We receive only a confirmation of the payment and never see or store your full card number.",
     ),
 
     heading('Analytics and crash reports'),
@@ -64,30 +64,28 @@ export function privacyPolicyBlocks(operator: LegalOperator): LegalBlock[] {
       'The app keeps a copy of your session, your website data and your assistant timeline on your device so that it opens quickly and works with a weak connection.',
     ),
     paragraph(
-      'Your sign-in token is kept in the device\'s protected storage and is never written in plain text.',
+      "Your sign-in token is kept in the device's protected storage and is never written in plain text.",
     ),
     paragraph(
       'The app also remembers small settings, such as which introduction screens you have seen, which messages you dismissed and which planned features you asked to hear about.',
     ),
     paragraph(
-      'When you log out, the app forgets your session and stops your reminders. Some data stays on the device so that it is ready when you sign in again:\n- your assistant activities;\n- the features you asked to be told about;\n- the app\'s own settings.',
+      "When you log out, the app forgets your session and stops your reminders. Some data stays on the device so that it is ready when you sign in again:\n- your assistant activities;\n- the features you asked to be told about;\n- the app's own settings.",
     ),
     paragraph(
-      'You can remove all data the app keeps on your device by clearing the app\'s storage or uninstalling it.',
+      "You can remove all data the app keeps on your device by clearing the app's storage or uninstalling it.",
     ),
 
     heading('Notifications'),
     paragraph(
-      'With your permission the app shows notifications about your website, your customers\' messages and reminders to keep your website up to date. You can turn them off at any time in your device settings.',
+      "With your permission the app shows notifications about your website, your customers' messages and reminders to keep your website up to date. You can turn them off at any time in your device settings.",
     ),
 
     heading('Your location'),
     paragraph(
-      'When you place your business on the map, the app asks for your device\'s position to suggest where the pin goes. We use the position only for that and store the place you confirm, not your movements.',
+      "When you place your business on the map, the app asks for your device's position to suggest where the pin goes. We use the position only for that and store the place you confirm, not your movements.",
     ),
-    paragraph(
-      'If you refuse access to your position you can still place the pin by hand.',
-    ),
+    paragraph('If you refuse access to your position you can still place the pin by hand.'),
 
     heading('Photos and camera'),
     paragraph(
@@ -95,9 +93,7 @@ export function privacyPolicyBlocks(operator: LegalOperator): LegalBlock[] {
     ),
 
     heading('How long we keep your data'),
-    paragraph(
-      'We keep your account and website data for as long as your account exists.',
-    ),
+    paragraph('We keep your account and website data for as long as your account exists.'),
     paragraph(
       'Verification documents are kept while the verification is reviewed and for as long as the law requires afterwards.',
     ),

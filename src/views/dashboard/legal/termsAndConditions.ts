@@ -73,29 +73,39 @@ export function termsAndConditionsBlocks(operator: LegalOperator): LegalBlock[] 
     paragraph(
       'You confirm that you have the rights needed to publish Your Content, including the consent of any person who can be recognised in your pictures.',
     ),
-    paragraph(
-      'Your website is public: anyone can see it and search engines may list it.',
-    ),
+    paragraph('Your website is public: anyone can see it and search engines may list it.'),
     paragraph(
       'We may remove or hide content that breaks these Terms or the law, and we will tell you when we do, unless the law forbids it.',
     ),
 
     heading('6. ACCEPTABLE USE'),
     paragraph('You agree not to use the Service, or your website, to:'),
-    paragraph('publish content that is false or misleading about your business, its prices or its products;'),
+    paragraph(
+      'publish content that is false or misleading about your business, its prices or its products;',
+    ),
     paragraph('offer goods or services that are illegal where you or your customers are;'),
-    paragraph('publish content that is hateful, violent, harassing, sexually explicit or that harms minors;'),
-    paragraph('infringe anyone\'s copyright, trade mark, privacy or other rights;'),
-    paragraph('pretend to be another person or business, or to be connected with one when you are not;'),
-    paragraph('collect personal data of your customers without a lawful reason, or use their messages for anything other than answering them;'),
+    paragraph(
+      'publish content that is hateful, violent, harassing, sexually explicit or that harms minors;',
+    ),
+    paragraph("infringe anyone's copyright, trade mark, privacy or other rights;"),
+    paragraph(
+      'pretend to be another person or business, or to be connected with one when you are not;',
+    ),
+    paragraph(
+      'collect personal data of your customers without a lawful reason, or use their messages for anything other than answering them;',
+    ),
     paragraph('send unsolicited messages or spam through the Service;'),
     paragraph('upload viruses or any code meant to harm the Service or its users;'),
     paragraph('try to reach parts of the Service, accounts or data that are not yours;'),
     paragraph('test, scan or probe the Service for weaknesses, or bypass its security or limits;'),
     paragraph('copy, sell or resell the Service or any part of it without our written permission;'),
-    paragraph('use automated means to create accounts or websites, or to read the Service in bulk;'),
+    paragraph(
+      'use automated means to create accounts or websites, or to read the Service in bulk;',
+    ),
     paragraph('send forged documents or documents of another business for verification;'),
-    paragraph('abuse promotions, referral rewards or free periods, for example by inviting yourself;'),
+    paragraph(
+      'abuse promotions, referral rewards or free periods, for example by inviting yourself;',
+    ),
     paragraph(
       'We may suspend a website or an account while we look into a serious breach of these rules, and close it if the breach is confirmed (see section 17).',
     ),
@@ -137,7 +147,7 @@ export function termsAndConditionsBlocks(operator: LegalOperator): LegalBlock[] 
       'You may ask us to verify your business by sending photos of documents that show it exists and that you are its owner or are allowed to act for it. We review them and may approve or refuse the verification at our discretion.',
     ),
     paragraph(
-      'A verification tells visitors that we checked the documents you sent; it is not a guarantee of your business\'s quality. We may withdraw a verification if we learn that the documents were false or are out of date.',
+      "A verification tells visitors that we checked the documents you sent; it is not a guarantee of your business's quality. We may withdraw a verification if we learn that the documents were false or are out of date.",
     ),
 
     heading('10. PROMOTIONS AND REFERRALS'),
@@ -175,7 +185,7 @@ export function termsAndConditionsBlocks(operator: LegalOperator): LegalBlock[] 
 
     heading('16. YOUR RESPONSIBILITY'),
     paragraph(
-      'You will compensate us for claims by others, and the costs they cause, that arise from Your Content, from your business\'s dealings with its customers or from your breach of these Terms.',
+      "You will compensate us for claims by others, and the costs they cause, that arise from Your Content, from your business's dealings with its customers or from your breach of these Terms.",
     ),
 
     heading('17. SUSPENSION AND CLOSING'),

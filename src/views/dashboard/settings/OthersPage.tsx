@@ -1,14 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../../../config/settings';
 import { clearAccountData } from '../../../actions/authenticationActions';
-import {
-  CONTAINER_PADDING,
-  DASHBOARD_TEXT_COLOR,
-  FONT_LATO,
-} from '../../../components/theme';
+import { CONTAINER_PADDING, DASHBOARD_TEXT_COLOR, FONT_LATO } from '../../../components/theme';
 import { goTo } from '../../../navigation';
 import { t } from '../../../translations';
-import { useAppDispatch, useAppSelector } from '../../onboarding/storeHooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { FlatCard } from '../cards/FlatCard';
 import { MenuEntry, type MenuEntryRecord } from './MenuEntry';
 import { SettingsHeader } from './SettingsHeader';
@@ -19,9 +15,7 @@ const PRIME_PLAN = 'prime';
 export function OthersPage() {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.userData.data);
-  const isBusinessPrime = useAppSelector(
-    (state) => state.business.subscriptionPlan === PRIME_PLAN,
-  );
+  const isBusinessPrime = useAppSelector((state) => state.business.subscriptionPlan === PRIME_PLAN);
   const logout = () => dispatch(clearAccountData());
 
   const businessEntries: MenuEntryRecord[] = [
@@ -127,4 +121,3 @@ const styles = StyleSheet.create({
   },
   dimmed: { color: DASHBOARD_TEXT_COLOR },
 });
-

@@ -1,5 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { DASHBOARD_TEXT_COLOR, DARK_COLOR, DEVIDER_COLOR, FONT_LATO, MAIN_COLOR } from '../../../components/theme';
+import {
+  DASHBOARD_TEXT_COLOR,
+  DARK_COLOR,
+  DEVIDER_COLOR,
+  FONT_LATO,
+  MAIN_COLOR,
+} from '../../../components/theme';
 import { t } from '../../../translations';
 import { FlatCard } from '../cards/FlatCard';
 import { settingsPictures } from './settingsPictures';

@@ -19,6 +19,8 @@ export type Settings = {
   LEGAL_NAME: string;
   LEGAL_POSTAL_ADDRESS: string;
   SUPPORT_EMAIL: string;
+  /** Where the checkout's "contact us" writes to after a failed payment. */
+  PAYMENT_SUPPORT_EMAIL: string;
   /** Empty: the Facebook layer signs in through the stand-in's dev login. */
   FACEBOOK_APP_ID: string;
   /** Time-out of every platform, events, geo-IP and maps request. */
@@ -69,6 +71,7 @@ export function settingsFrom(env: Env, origin: string): Settings {
     LEGAL_NAME: text('LEGAL_NAME', "Brevio (maker's legal name not set)"),
     LEGAL_POSTAL_ADDRESS: text('LEGAL_POSTAL_ADDRESS', '(postal address not set)'),
     SUPPORT_EMAIL: text('SUPPORT_EMAIL', 'support-email-not-set@brevio.invalid'),
+    PAYMENT_SUPPORT_EMAIL: text('PAYMENT_SUPPORT_EMAIL', 'payment-support-not-set@brevio.invalid'),
     FACEBOOK_APP_ID: text('FACEBOOK_APP_ID', ''),
     HTTP_TIMEOUT_MS: number('HTTP_TIMEOUT_MS', 30000),
     UPLOAD_TIMEOUT_MS: number('UPLOAD_TIMEOUT_MS', 120000),

@@ -7,6 +7,7 @@ import { inquiryTestControls } from '../server/routes/inquiries';
 import { subscriptionTestControls } from '../server/routes/subscriptions';
 import { globalMessageTestControls } from '../server/routes/globalMessages';
 import { geoipTestControls } from '../server/routes/geoip';
+import { powerupRefusalTestControls } from '../server/routes/powerupRefusals';
 
 // Controls for tests: only mounted when the stand-in runs in test mode.
 export function testControls(context: PlatformContext): express.Router {
@@ -87,6 +88,7 @@ export function testControls(context: PlatformContext): express.Router {
   router.use(subscriptionTestControls(context));
   router.use(globalMessageTestControls(context));
   router.use(geoipTestControls(context));
+  router.use(powerupRefusalTestControls(context));
 
   return router;
 }

@@ -8,7 +8,8 @@ export type ShareRecord = {
   applicationGuid?: string;
   route?: string;
   message: string;
-  title: string;
+  /** Absent when the in-app browser's opener gave no title. */
+  title?: string;
 };
 
 export const applicationGuidByUserGuidRequest = () =>

@@ -143,3 +143,12 @@ export const discoverPrimeViewOpened = (): AsyncOperation<Promise<void>> => asyn
 export const paymentViewOpened = (): AsyncOperation<Promise<void>> => async (dispatch) => {
   await dispatch(paymentViewOpenedAction());
 };
+
+/** The payment action group that screens bind as `paymentsActions`. */
+export const paymentsActions = {
+  discoverPrimeViewOpened,
+  paymentViewOpened,
+  loadBraintreeToken,
+  createSubscription,
+  deleteSubscription,
+};

@@ -29,3 +29,6 @@ export const loadPowerups = (): AsyncOperation<Promise<void>> => async (dispatch
     throw error;
   }
 };
+
+/** The powerup action group that screens bind as `powerupsActions`. */
+export const powerupsActions = { loadPowerups };

@@ -15,9 +15,15 @@ import { BusinessMapStep } from '../views/wizard/location/BusinessMapStep';
 import { BusinessImageStep } from '../views/wizard/image/BusinessImageStep';
 import { BusinessDoneStep } from '../views/wizard/done/BusinessDoneStep';
 import { AffiliatePartnerStep } from '../views/wizard/affiliate/AffiliatePartnerStep';
+import { CommingSoonPage } from '../views/dashboard/comingSoon/CommingSoonPage';
+import { SingleFeaturePage } from '../views/dashboard/comingSoon/SingleFeaturePage';
 import { LegalInformationPage } from '../views/dashboard/legal/LegalInformationPage';
 import { PrivacyPolicyPage } from '../views/dashboard/legal/PrivacyPolicyPage';
 import { TermsAndConditionsPage } from '../views/dashboard/legal/TermsAndConditionsPage';
+import { InAppBrowser } from '../views/dashboard/browser/InAppBrowser';
+import { CongratulationsPage } from '../views/dashboard/congratulations/CongratulationsPage';
+import { CheckoutPage } from '../views/dashboard/checkout/CheckoutPage';
+import { SubscriptionInformationPage } from '../views/dashboard/checkout/SubscriptionInformationPage';
 import { sceneDefinitions } from './router';
 import { ROOT_SCENE, SCENE_KEYS, type ParamsOf, type SceneKey } from './sceneKeys';
 import type { SceneDefinition } from './sceneDefinitions';
@@ -35,7 +41,7 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   verificationDetails: placeholderFor('verificationDetails'),
   verificationDocuments: placeholderFor('verificationDocuments'),
   showcase: ShowcasePage,
-  inAppBrowser: placeholderFor('inAppBrowser'),
+  inAppBrowser: InAppBrowser,
   businessNameStep: BusinessNameStep,
   businessTypeStep: BusinessTypeStep,
   businessPhoneStep: BusinessPhoneStep,
@@ -51,18 +57,18 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   businessDescriptionPage: placeholderFor('businessDescriptionPage'),
   businessContactsPage: placeholderFor('businessContactsPage'),
   legalInformationPage: LegalInformationPage,
-  commingSoonPage: placeholderFor('commingSoonPage'),
-  singleFeaturePage: placeholderFor('singleFeaturePage'),
+  commingSoonPage: CommingSoonPage,
+  singleFeaturePage: SingleFeaturePage,
   galleryPage: placeholderFor('galleryPage'),
   previewMessage: placeholderFor('previewMessage'),
   powerupDetails: placeholderFor('powerupDetails'),
-  checkout: placeholderFor('checkout'),
-  checkoutCongratulations: placeholderFor('checkoutCongratulations'),
-  subscriptionInformation: placeholderFor('subscriptionInformation'),
+  checkout: CheckoutPage,
+  checkoutCongratulations: CongratulationsPage,
+  subscriptionInformation: SubscriptionInformationPage,
   inviteFriendPage: placeholderFor('inviteFriendPage'),
-  inviteFriendCongratulations: placeholderFor('inviteFriendCongratulations'),
-  claimReferralRewardPage: placeholderFor('claimReferralRewardPage'),
-  sendVerificationDocuments: placeholderFor('sendVerificationDocuments'),
+  inviteFriendCongratulations: CongratulationsPage,
+  claimReferralRewardPage: CongratulationsPage,
+  sendVerificationDocuments: CongratulationsPage,
   globalMessage: GlobalMessagePage,
 };
 

@@ -11,6 +11,7 @@ import {
   type BusinessConfigurationRecord,
   type StoredBusiness,
 } from './businessRecords';
+import { answerPowerupRefusal } from './powerupRefusals';
 
 const USER_TYPES = new Set(['owner', 'employee', 'outsider']);
 
@@ -83,6 +84,7 @@ export function businessesRoutes({ state }: PlatformContext): express.Router {
       res.status(422).json(unprocessable('A description is a text'));
       return;
     }
+    if (hasPowerups && answerPowerupRefusal(state, business.guid, res)) return;
     const switched = hasPowerups ? readPowerups(powerups, business.guid) : [];
     if (!switched) {
       res.status(422).json(unprocessable('Each powerup needs powerup_guid, config and enabled'));

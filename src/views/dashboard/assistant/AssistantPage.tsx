@@ -12,6 +12,7 @@ import { t } from '../../../translations';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ContentCard } from '../cards/ContentCard';
 import { assistantPictures } from './assistantPictures';
+import { images } from '../../../assets/images';
 import {
   buildTimeline,
   labelText,
@@ -133,15 +134,20 @@ export function AssistantPage() {
   };
   const populateActivities = (list: TimelineItem[]) => list.map(cardOf).reverse();
 
-  if (items.length === 0) return <BlankView />;
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="assistant-timeline">
-      {populateActivities(items).map((card) => (
-        <View key={card.key} style={styles.cardSpacing} testID="assistant-item">
-          {card}
-        </View>
-      ))}
-    </ScrollView>
+    <View style={styles.page} testID="assistant-page">
+      {items.length === 0 ? (
+        <BlankView />
+      ) : (
+        <ScrollView contentContainerStyle={styles.list} testID="assistant-timeline">
+          {populateActivities(items).map((card) => (
+            <View key={card.key} style={styles.cardSpacing} testID="assistant-item">
+              {card}
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </View>
   );
 }
 
@@ -150,7 +156,7 @@ function BlankView() {
   return (
     <View style={styles.blank} testID="assistant-blank">
       <FittedImage
-        image={assistantPictures['phone-in-hand-with-notification']}
+        image={images.phoneInHandWithNotification}
         containerWidth={BLANK_PICTURE_WIDTH}
         containerHeight={BLANK_PICTURE_HEIGHT}
       />
@@ -160,6 +166,7 @@ function BlankView() {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   list: { padding: 10 },
   cardSpacing: { marginBottom: 10 },
   blank: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

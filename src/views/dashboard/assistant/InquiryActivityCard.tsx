@@ -5,12 +5,14 @@ import { BaseCard } from '../cards/BaseCard';
 import { CardButton } from '../cards/CardButton';
 import { cardStyles } from '../cards/cardStyles';
 import { TimeAgoText } from '../cards/TimeAgoText';
+import { timeOf } from './assistantTimeline';
 
 export type InquiryActivityButton = { title: string; handler: () => void };
 
 export type InquiryActivityCardProps = {
   image: AppPicture;
   title: string;
+  /** When the inquiry came; a time that does not read shows no time line. */
   date: unknown;
   buttons: readonly InquiryActivityButton[];
 };
@@ -19,6 +21,7 @@ const PICTURE_HEIGHT = 40;
 
 /** The timeline card of a customer's inquiry: picture, title, when it came, and every button. */
 export function InquiryActivityCard({ image, title, date, buttons }: InquiryActivityCardProps) {
+  const time = timeOf(date);
   return (
     <BaseCard style={cardStyles.cardCornerRadius}>
       <BaseCard.Body style={styles.body}>
@@ -28,7 +31,7 @@ export function InquiryActivityCard({ image, title, date, buttons }: InquiryActi
           </View>
           <View style={styles.texts}>
             <Text style={cardStyles.simpleCardTitle}>{title}</Text>
-            <TimeAgoText date={date} style={styles.time} />
+            {time !== null ? <TimeAgoText date={time} style={styles.time} /> : null}
           </View>
         </View>
       </BaseCard.Body>

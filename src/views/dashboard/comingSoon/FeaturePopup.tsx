@@ -10,7 +10,7 @@ import {
   SNOW_COLOR,
 } from '../../../components/theme';
 import { t } from '../../../translations';
-import { comingSoonPicture } from './comingSoonPicture';
+import { images } from '../../../assets/images';
 
 export type FeaturePopupProps = { title: string; isVisible: boolean; onOkay: () => void };
 
@@ -31,7 +31,7 @@ export function FeaturePopup({ title, isVisible, onOkay }: FeaturePopupProps) {
         >
           <LinearGradient colors={HEADER_GRADIENT_COLORS} style={styles.band}>
             <FittedImage
-              image={comingSoonPicture}
+              image={images.comingSoon}
               containerWidth={CARD_WIDTH}
               containerHeight={BAND_HEIGHT - 20}
             />

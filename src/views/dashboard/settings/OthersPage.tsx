@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { settings } from '../../../../config/settings';
 import { clearAccountData } from '../../../actions/authenticationActions';
 import { CONTAINER_PADDING, DASHBOARD_TEXT_COLOR, FONT_LATO } from '../../../components/theme';
@@ -75,7 +75,7 @@ export function OthersPage() {
   ];
 
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="settings-tab">
+    <ScrollView contentContainerStyle={styles.content} testID="others-page">
       <SettingsHeader
         isLoggedWithFacebook={user.provider === 'facebook'}
         isBusinessPrime={isBusinessPrime}

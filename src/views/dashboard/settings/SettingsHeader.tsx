@@ -8,7 +8,7 @@ import {
 } from '../../../components/theme';
 import { t } from '../../../translations';
 import { FlatCard } from '../cards/FlatCard';
-import { settingsPictures } from './settingsPictures';
+import { images } from '../../../assets/images';
 
 export type SettingsHeaderProps = {
   isLoggedWithFacebook: boolean;
@@ -44,7 +44,7 @@ export function SettingsHeader({
           ) : null}
           {isBusinessPrime ? (
             <Image
-              source={settingsPictures['prime-badge']}
+              source={images.primeBadge}
               style={styles.primeMark}
               testID="settings-prime-mark"
               accessibilityLabel={t('PRIME')}
@@ -61,7 +61,7 @@ export function SettingsHeader({
   if (isBusinessPrime) {
     return (
       <FlatCard style={styles.column} testID="settings-header-prime">
-        <Image source={settingsPictures.badge} style={styles.badge} accessibilityLabel="" />
+        <Image source={images.badge} style={styles.badge} accessibilityLabel="" />
         <Text style={styles.primeText}>{t('YOU_ARE_PRIME')}</Text>
       </FlatCard>
     );
@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
   names: { marginLeft: 14, flex: 1 },
   name: { fontFamily: FONT_LATO, fontSize: 16, color: DARK_COLOR },
   email: { fontFamily: FONT_LATO, fontSize: 13, color: DASHBOARD_TEXT_COLOR, marginTop: 2 },
-  badge: { width: 64, height: 64 },
+  badge: { width: 60, height: 60 },
   primeText: { fontFamily: FONT_LATO, fontSize: 16, color: MAIN_COLOR, marginTop: 8 },
 });

@@ -15,15 +15,19 @@ import { BusinessMapStep } from '../views/wizard/location/BusinessMapStep';
 import { BusinessImageStep } from '../views/wizard/image/BusinessImageStep';
 import { BusinessDoneStep } from '../views/wizard/done/BusinessDoneStep';
 import { AffiliatePartnerStep } from '../views/wizard/affiliate/AffiliatePartnerStep';
+import { InAppBrowser } from '../views/dashboard/browser/InAppBrowser';
+import { CongratulationsPage } from '../views/dashboard/congratulations/CongratulationsPage';
+import { CheckoutPage } from '../views/dashboard/checkout/CheckoutPage';
+import { SubscriptionInformationPage } from '../views/dashboard/checkout/SubscriptionInformationPage';
+import { VerificationDetailsPage } from '../views/dashboard/verification/VerificationDetailsPage';
+import { VerificationDocumentsPage } from '../views/dashboard/verification/VerificationDocumentsPage';
+import { PreviewInquiryMessagePage } from '../views/dashboard/inquiry/PreviewInquiryMessagePage';
+import { InviteFriendPage } from '../views/dashboard/invite/InviteFriendPage';
 import { CommingSoonPage } from '../views/dashboard/comingSoon/CommingSoonPage';
 import { SingleFeaturePage } from '../views/dashboard/comingSoon/SingleFeaturePage';
 import { LegalInformationPage } from '../views/dashboard/legal/LegalInformationPage';
 import { PrivacyPolicyPage } from '../views/dashboard/legal/PrivacyPolicyPage';
 import { TermsAndConditionsPage } from '../views/dashboard/legal/TermsAndConditionsPage';
-import { InAppBrowser } from '../views/dashboard/browser/InAppBrowser';
-import { CongratulationsPage } from '../views/dashboard/congratulations/CongratulationsPage';
-import { CheckoutPage } from '../views/dashboard/checkout/CheckoutPage';
-import { SubscriptionInformationPage } from '../views/dashboard/checkout/SubscriptionInformationPage';
 import { sceneDefinitions } from './router';
 import { ROOT_SCENE, SCENE_KEYS, type ParamsOf, type SceneKey } from './sceneKeys';
 import type { SceneDefinition } from './sceneDefinitions';
@@ -38,8 +42,8 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   walkthrough: WalkthroughPage,
   privacyPolicy: PrivacyPolicyPage,
   termsAndConditions: TermsAndConditionsPage,
-  verificationDetails: placeholderFor('verificationDetails'),
-  verificationDocuments: placeholderFor('verificationDocuments'),
+  verificationDetails: VerificationDetailsPage,
+  verificationDocuments: VerificationDocumentsPage,
   showcase: ShowcasePage,
   inAppBrowser: InAppBrowser,
   businessNameStep: BusinessNameStep,
@@ -60,12 +64,12 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   commingSoonPage: CommingSoonPage,
   singleFeaturePage: SingleFeaturePage,
   galleryPage: placeholderFor('galleryPage'),
-  previewMessage: placeholderFor('previewMessage'),
+  previewMessage: PreviewInquiryMessagePage,
   powerupDetails: placeholderFor('powerupDetails'),
   checkout: CheckoutPage,
   checkoutCongratulations: CongratulationsPage,
   subscriptionInformation: SubscriptionInformationPage,
-  inviteFriendPage: placeholderFor('inviteFriendPage'),
+  inviteFriendPage: InviteFriendPage,
   inviteFriendCongratulations: CongratulationsPage,
   claimReferralRewardPage: CongratulationsPage,
   sendVerificationDocuments: CongratulationsPage,

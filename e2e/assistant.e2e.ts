@@ -1,12 +1,30 @@
 import type { Page } from '@playwright/test';
 import { inquiriesAndPaymentsControls } from '../devplatform/clients/inquiriesAndPaymentsTestClient';
 import { expect, test } from './fixtures';
-import { scene, signedInOwnerOnDashboard, signInWithPhone } from './journeys';
+import { ownerWithWebsite, scene, signedInOwnerOnDashboard, signInWithPhone } from './journeys';
+
+declare global {
+  interface Window {
+    __shared?: string[];
+  }
+}
 
 // The assistant timeline: the app's own reminders and the platform's notifications.
 
 const PHONE = '+919812345672';
 const OTHER_PHONE = '+919812345673';
+
+/** The device's share sheet, noting each text it is handed. */
+async function noteShares(page: Page) {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', {
+      value: (data: { text?: string }) => {
+        (window.__shared ??= []).push(data.text ?? '');
+        return Promise.resolve();
+      },
+    });
+  });
+}
 
 const assistantTab = (page: Page) => scene(page, 'dashboard').getByTestId('assistant-page');
 
@@ -41,6 +59,7 @@ test('the timeline is empty at first, then shows a reminder and a notification n
   platform,
   controls,
 }) => {
+  await noteShares(page);
   const { user } = await signedInOwnerOnDashboard(page, platform.url, PHONE);
   await openAssistant(page);
   await expect(assistantTab(page).getByTestId('assistant-blank')).toBeVisible();
@@ -107,8 +126,7 @@ test("an inquiry's button opens it, and the next owner on the device sees none o
   await scene(page, 'dashboard').getByTestId('dashboard-tab-3').click();
   await scene(page, 'dashboard').getByTestId('settings-log-out').click();
   await expect(scene(page, 'landing')).toBeVisible();
-  const other = await import('./journeys').then((j) => j.ownerWithWebsite(platform.url, OTHER_PHONE));
-  void other;
+  await ownerWithWebsite(platform.url, OTHER_PHONE);
   await signInWithPhone(page, OTHER_PHONE.replace(/^\+91/, ''));
   await expect(scene(page, 'dashboard')).toBeVisible();
   await openAssistant(page);

@@ -112,7 +112,7 @@ test('the legal texts open from the menu under their own titled bar and go back 
   await expect(menu).toBeVisible();
 });
 
-test('a planned feature asked about stays asked about, for that owner only', async ({
+test('a planned feature asked about stays asked about, and another is still open', async ({
   page,
   platform,
 }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { inquiriesAndPaymentsControls } from '../devplatform/clients/inquiriesAndPaymentsTestClient';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { ownerWithWebsite, scene, signedInOwnerOnDashboard, signInWithPhone } from './journeys';
 
@@ -63,6 +64,7 @@ test('the timeline is empty at first, then shows a reminder and a notification n
   const { user } = await signedInOwnerOnDashboard(page, platform.url, PHONE);
   await openAssistant(page);
   await expect(assistantTab(page).getByTestId('assistant-blank')).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: 'reports/screens/assistant-empty.png' });
 
   await storeReminder(page, user.guid);
@@ -83,6 +85,7 @@ test('the timeline is empty at first, then shows a reminder and a notification n
   await expect(items).toHaveCount(2);
   await expect(items.nth(0)).toContainText('Your business is verified');
   await expect(items.nth(1)).toContainText('Add photos to your website');
+  await expectAccessible(page);
   await page.screenshot({ path: 'reports/screens/assistant-timeline.png' });
 
   // A button whose handler the app does not know shares the website.
@@ -91,7 +94,7 @@ test('the timeline is empty at first, then shows a reminder and a notification n
     .poll(() => page.evaluate(() => window.__shared ?? []))
     .toEqual([expect.stringContaining(`${platform.url}/sites/`)]);
   expect((await page.evaluate(() => window.__shared))?.[0]).toMatch(
-    /^Hi, take a look at my business page: .*\n\n Made with Brevio!$/,
+    /^Hi! Visit my new business page: http:\/\/.*\/sites\/[^\s]+\n\nBuilt with Brevio!$/,
   );
 
   await items.nth(1).getByRole('button', { name: 'ADD PHOTOS' }).click();
@@ -115,6 +118,7 @@ test("an inquiry's button opens it, and the next owner on the device sees none o
   await openAssistant(page);
   const card = assistantTab(page).getByTestId('assistant-item');
   await expect(card).toHaveCount(1);
+  await expectAccessible(page);
   await page.screenshot({ path: 'reports/screens/assistant-inquiry.png' });
   await card.getByRole('button').first().click();
   await expect(scene(page, 'previewMessage')).toBeVisible();

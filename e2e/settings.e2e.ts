@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { businessControls } from '../devplatform/clients/businessTestClient';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import {
   markFirstRunSeen,
@@ -29,6 +30,7 @@ test('a free phone owner sees the two menus, and every entry opens its screen', 
   await expect(settingsTab(page).getByTestId('settings-header-prime')).toHaveCount(0);
   await expect(settingsTab(page).getByTestId('settings-header-account')).toHaveCount(0);
   await expect(settingsTab(page).getByTestId('settings-subscription-information')).toHaveCount(0);
+  await expectAccessible(page);
   await page.screenshot({ path: 'reports/screens/settings-free.png' });
 
   for (const [entry, key] of [
@@ -73,6 +75,7 @@ test('a Vivuz owner sees the mark and the subscription entry; Log out asks nothi
   const entries = settingsTab(page).getByRole('button');
   await expect(entries.nth(-2)).toHaveText('Subscription information');
   await expect(entries.nth(-1)).toHaveText('Log out');
+  await expectAccessible(page);
   await page.screenshot({ path: 'reports/screens/settings-prime.png' });
 
   await settingsTab(page).getByTestId('settings-log-out').click();
@@ -94,14 +97,19 @@ test('the legal texts open from the menu under their own titled bar and go back 
   await openSettings(page);
   await settingsTab(page).getByTestId('settings-legal-information').click();
   const menu = scene(page, 'legalInformationPage');
-  await expect(menu.getByRole('button')).toHaveText(['Terms and conditions', 'Privacy policy']);
+  await expect(menu.getByTestId(/^legal-row-/)).toHaveText([
+    'Terms and conditions',
+    'Privacy policy',
+  ]);
+  await expectAccessible(page);
   await page.screenshot({ path: 'reports/screens/legal-menu.png' });
 
   await menu.getByTestId('legal-row-terms').click();
   const terms = scene(page, 'termsAndConditions');
   await expect(terms.getByRole('heading').first()).toHaveText('Terms and conditions');
   await expect(terms.getByText('1. ACCEPTANCE OF THESE TERMS')).toBeVisible();
-  await expect(page.getByTestId('navigation-bar')).toHaveCount(0);
+  await expect(terms.getByTestId('navigation-bar')).toHaveCount(0);
+  await expectAccessible(page);
   await page.screenshot({ path: 'reports/screens/legal-terms.png' });
   await terms.getByTestId('screen-header-back').click();
 
@@ -121,6 +129,7 @@ test('a planned feature asked about stays asked about, and another is still open
   await settingsTab(page).getByTestId('settings-coming-soon').click();
   const list = scene(page, 'commingSoonPage');
   await expect(list.getByRole('button', { name: 'LEARN MORE' })).toHaveCount(7);
+  await expectAccessible(page);
   await page.screenshot({ path: 'reports/screens/coming-soon.png' });
 
   await list.getByRole('button', { name: 'LEARN MORE' }).nth(4).click();
@@ -132,6 +141,7 @@ test('a planned feature asked about stays asked about, and another is still open
     'Thank you! We will let you know as soon as this feature is available.',
   );
   await expect(notify).toHaveAttribute('aria-disabled', 'true');
+  await expectAccessible(page);
   await page.screenshot({ path: 'reports/screens/coming-soon-popup.png' });
   await page.getByTestId('feature-popup-okay').click();
   await expect(page.getByTestId('feature-popup')).toHaveCount(0);

@@ -1,11 +1,10 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shareApplicationData } from '../../../actions/applicationActions';
 import { tapOnActivityTimelineCTAbutton } from '../../../actions/assistantActions';
 import type { AppPicture } from '../../../components/appPicture';
-import { FittedImage } from '../../../components/FittedImage';
-import { DASHBOARD_TEXT_COLOR, deviceHeight, FONT_LATO } from '../../../components/theme';
+import { DIMMED_TEXT_COLOR, deviceHeight, FONT_LATO } from '../../../components/theme';
 import { goTo } from '../../../navigation';
 import { Logger } from '../../../services/Logger';
 import { t } from '../../../translations';
@@ -155,10 +154,10 @@ export function AssistantPage() {
 function BlankView() {
   return (
     <View style={styles.blank} testID="assistant-blank">
-      <FittedImage
-        image={images.phoneInHandWithNotification}
-        containerWidth={BLANK_PICTURE_WIDTH}
-        containerHeight={BLANK_PICTURE_HEIGHT}
+      <Image
+        source={images.phoneInHandWithNotification}
+        style={styles.blankPicture}
+        accessibilityIgnoresInvertColors
       />
       <Text style={styles.blankText}>{t('BLANK_ASSISTANT_TAB_MESSAGE')}</Text>
     </View>
@@ -169,11 +168,12 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { padding: 10 },
   cardSpacing: { marginBottom: 10 },
+  blankPicture: { width: BLANK_PICTURE_WIDTH, height: BLANK_PICTURE_HEIGHT },
   blank: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   blankText: {
     fontFamily: FONT_LATO,
     fontSize: 16,
-    color: DASHBOARD_TEXT_COLOR,
+    color: DIMMED_TEXT_COLOR,
     textAlign: 'center',
     marginTop: 16,
   },

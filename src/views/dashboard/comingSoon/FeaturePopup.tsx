@@ -20,15 +20,15 @@ const BAND_HEIGHT = 140;
 /** The card that confirms a notify-me request; only OKAY (or Escape) closes it. */
 export function FeaturePopup({ title, isVisible, onOkay }: FeaturePopupProps) {
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onOkay}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={onOkay}
+      aria-labelledby="feature-popup-title"
+    >
       <View style={styles.veil}>
-        <View
-          style={styles.card}
-          testID="feature-popup"
-          role="dialog"
-          aria-modal
-          aria-labelledby="feature-popup-title"
-        >
+        <View style={styles.card} testID="feature-popup">
           <LinearGradient colors={HEADER_GRADIENT_COLORS} style={styles.band}>
             <FittedImage
               image={images.comingSoon}

@@ -10,7 +10,8 @@ export function LegalTextPage({ title, blocks, testID }: LegalTextPageProps) {
   return (
     <View style={styles.screen} testID={testID}>
       <ScreenHeader title={title} />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* The text holds no control, so the scroll view itself takes focus for the keyboard. */}
+      <ScrollView contentContainerStyle={styles.content} focusable>
         {blocks.map((block, index) => (
           <Text
             key={index}

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { settings } from '../../../../config/settings';
 import { clearAccountData } from '../../../actions/authenticationActions';
-import { CONTAINER_PADDING, DASHBOARD_TEXT_COLOR, FONT_LATO } from '../../../components/theme';
+import { CONTAINER_PADDING, DIMMED_TEXT_COLOR, FONT_LATO } from '../../../components/theme';
 import { goTo } from '../../../navigation';
 import { t } from '../../../translations';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -116,8 +116,8 @@ const styles = StyleSheet.create({
   sectionTitle: {
     fontFamily: FONT_LATO,
     fontSize: 14,
-    color: DASHBOARD_TEXT_COLOR,
+    color: DIMMED_TEXT_COLOR,
     marginBottom: 4,
   },
-  dimmed: { color: DASHBOARD_TEXT_COLOR },
+  dimmed: { color: DIMMED_TEXT_COLOR },
 });

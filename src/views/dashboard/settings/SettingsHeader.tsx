@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import {
-  DASHBOARD_TEXT_COLOR,
+  DIMMED_TEXT_COLOR,
   DARK_COLOR,
   DEVIDER_COLOR,
   FONT_LATO,
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   primeMark: { position: 'absolute', width: 24, height: 24, right: -2, bottom: -2 },
   names: { marginLeft: 14, flex: 1 },
   name: { fontFamily: FONT_LATO, fontSize: 16, color: DARK_COLOR },
-  email: { fontFamily: FONT_LATO, fontSize: 13, color: DASHBOARD_TEXT_COLOR, marginTop: 2 },
+  email: { fontFamily: FONT_LATO, fontSize: 13, color: DIMMED_TEXT_COLOR, marginTop: 2 },
   badge: { width: 60, height: 60 },
   primeText: { fontFamily: FONT_LATO, fontSize: 16, color: MAIN_COLOR, marginTop: 8 },
 });

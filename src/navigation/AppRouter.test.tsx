@@ -77,7 +77,7 @@ describe('AppRouter', () => {
     await open('termsAndConditions');
     const terms = screen.getByRole('main');
     expect(terms.getAttribute('data-testid')).toBe('scene-termsAndConditions');
-    expect(document.activeElement).toBe(within(terms).getByRole('heading'));
+    expect(document.activeElement).toBe(within(terms).getAllByRole('heading')[0]);
 
     await open('privacyPolicy');
     expect(screen.getByRole('main').getAttribute('data-testid')).toBe('scene-privacyPolicy');
@@ -85,7 +85,7 @@ describe('AppRouter', () => {
     await act(async () => popCurrentScene());
     // Back on a covered scene, focus goes to it again rather than to the page.
     expect(screen.getByRole('main')).toBe(terms);
-    expect(document.activeElement).toBe(within(terms).getByRole('heading'));
+    expect(document.activeElement).toBe(within(terms).getAllByRole('heading')[0]);
   });
 
   it('lays a clear bar without title or back arrow over the dashboard', async () => {

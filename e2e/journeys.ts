@@ -27,10 +27,13 @@ export async function reachSignIn(page: Page) {
   await expect(scene(page, 'landing')).toBeVisible();
 }
 
-/** The walkthrough's slides after the first, each shown by its Next button. */
-export async function readWalkthrough(page: Page) {
+/** The walkthrough's slides after the first, each shown by its Next button with its title. */
+export async function readWalkthrough(
+  page: Page,
+  titles: readonly string[] = ['Be everywhere', 'Get found on Google', 'Get discovered'],
+) {
   const walkthrough = scene(page, 'walkthrough');
-  for (const title of ['Be everywhere', 'Get found on Google', 'Get discovered']) {
+  for (const title of titles) {
     await walkthrough.getByTestId('intro-next').click();
     await expect(walkthrough.getByTestId('intro-slide-shown').getByText(title)).toBeVisible();
   }

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { businessControls } from '../devplatform/clients/businessTestClient';
+import { startupControls } from '../devplatform/clients/globalMessagesTestClient';
 import { platformControls, type PlatformControls } from '../devplatform/clients/testClient';
 import type { SceneParams } from '../src/navigation/sceneKeys';
 import type { RouterTestHooks } from '../src/navigation/testHooks';
@@ -144,4 +145,11 @@ export async function signedInOwnerOnDashboard(page: Page, platformUrl: string, 
   await expect(scene(page, 'dashboard')).toBeVisible();
   await page.waitForFunction(() => window.__brevioRouter !== undefined);
   return owner;
+}
+
+/** A closeable update message that the platform shows once, before anything else, at start. */
+export function publishUpdateMessage(platformUrl: string, title: string, message: string) {
+  return startupControls(platformUrl).publishGlobalMessages([
+    { guid: 'msg-1', repeatable: false, closeable: true, type: 'update', title, message },
+  ]);
 }

@@ -1,11 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { startupControls } from '../devplatform/clients/globalMessagesTestClient';
 import enTranslations from '../src/translations/en';
 import esTranslations from '../src/translations/es';
 import itTranslations from '../src/translations/it';
 import type { TranslationTable } from '../src/translations/types';
 import { expect, test } from './fixtures';
-import { readWalkthrough, scene, signInWithPhone } from './journeys';
+import { publishUpdateMessage, readWalkthrough, scene, signInWithPhone } from './journeys';
 
 // A new owner's first screens on a Spanish and on an Italian phone: every text is the
 // language's own, but the two buttons of a global message, which no table but English holds.
@@ -59,16 +58,7 @@ for (const { locale, table, search } of phones) {
       void controls;
       const englishOnly = englishOnlyTexts(table);
       const text = (key: string) => table[key] ?? '';
-      await startupControls(platform.url).publishGlobalMessages([
-        {
-          guid: 'msg-1',
-          repeatable: false,
-          closeable: true,
-          type: 'update',
-          title: 'Brevio 2.0',
-          message: 'Brevio 2.0',
-        },
-      ]);
+      await publishUpdateMessage(platform.url, 'Brevio 2.0', 'Brevio 2.0');
       await page.goto('/');
 
       // A global message: its two buttons read in English in every language.

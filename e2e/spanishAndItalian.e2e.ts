@@ -3,6 +3,7 @@ import enTranslations from '../src/translations/en';
 import esTranslations from '../src/translations/es';
 import itTranslations from '../src/translations/it';
 import type { TranslationTable } from '../src/translations/types';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { publishUpdateMessage, readWalkthrough, scene, signInWithPhone } from './journeys';
 
@@ -42,7 +43,9 @@ async function englishLeftOn(screen: Locator, englishOnly: Set<string>): Promise
   return texts.filter((text) => englishOnly.has(text.toLowerCase()));
 }
 
+/** The accessibility check of the screen as it is now, and its picture for a look at the layout. */
 async function look(page: Page, name: string) {
+  await expectAccessible(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 

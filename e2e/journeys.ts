@@ -162,3 +162,14 @@ export function publishUpdateMessage(platformUrl: string, title: string, message
     { guid: 'msg-1', repeatable: false, closeable: true, type: 'update', title, message },
   ]);
 }
+
+/** Chooses a file in the browser's file dialog that the next click opens. */
+export async function chooseFile(
+  page: Page,
+  open: () => Promise<void>,
+  file: { name: string; mimeType: string; buffer: Buffer } | null,
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(file ? [file] : []);
+}

@@ -4,6 +4,7 @@ import esTranslations from '../src/translations/es';
 import itTranslations from '../src/translations/it';
 import type { TranslationTable } from '../src/translations/types';
 import { expectAccessible } from './accessibility';
+import { openOwnerDashboard } from './dashboardJourneys';
 import { expect, test } from './fixtures';
 import { publishUpdateMessage, readWalkthrough, scene, signInWithPhone } from './journeys';
 
@@ -52,6 +53,8 @@ async function look(page: Page, name: string) {
 for (const { locale, table, search } of phones) {
   test.describe(`on a phone set to ${locale}`, () => {
     test.use({ locale });
+    const englishOnly = englishOnlyTexts(table);
+    const text = (key: string) => table[key] ?? '';
 
     test('the first screens speak the language, the global message buttons English', async ({
       page,
@@ -59,8 +62,6 @@ for (const { locale, table, search } of phones) {
       controls,
     }) => {
       void controls;
-      const englishOnly = englishOnlyTexts(table);
-      const text = (key: string) => table[key] ?? '';
       await publishUpdateMessage(platform.url, 'Brevio 2.0', 'Brevio 2.0');
       await page.goto('/');
 
@@ -138,6 +139,27 @@ for (const { locale, table, search } of phones) {
       await look(page, `${locale}-category-step`);
       await typeStep.getByTestId(`category-suggestion-${search.rows[0]}`).click();
       await expect(typeStep.getByTestId('step-next')).not.toHaveAttribute('aria-disabled', 'true');
+    });
+
+    test('the Home tab of an owner with a website speaks the language', async ({
+      page,
+      controls,
+      baseURL,
+    }) => {
+      const { dashboard } = await openOwnerDashboard(page, controls, baseURL ?? '', {
+        visits: 1234,
+      });
+      await expect(dashboard.getByRole('tab').first()).toHaveText(new RegExp(text('HOME'), 'i'));
+      const website = dashboard.getByTestId('home-website-card');
+      await expect(website).toContainText(text('DASHBOARD_HOME_TAB_WEBSITE_CARD_CONTENT'));
+      await expect(website).toContainText(new RegExp(text('PREVIEW_WEBSITE'), 'i'));
+      await expect(dashboard.getByTestId('home-help-center-card')).toContainText(
+        text('DASHBOARD_HOME_TAB_HELP_CENTER_CARD_CONTENT'),
+      );
+      expect(await englishLeftOn(dashboard, englishOnly)).toEqual([]);
+      await look(page, `${locale}-home-top`);
+      await dashboard.getByTestId('home-help-center-card').scrollIntoViewIfNeeded();
+      await look(page, `${locale}-home-bottom`);
     });
   });
 }

@@ -12,10 +12,13 @@ import { configureStore } from '../src/store/configureStore';
 
 // One plain dispatch through the five stages, against bare redux's dispatch of the same
 // action on the same state, measured in one run. Targets: median at most 0.05 ms and at
-// most 10 times bare redux.
+// most 10 times bare redux. The same dispatch with 1000 inquiries in the state must cost at most
+// twice the one with none: no stage may copy, walk or serialise the state on the dispatch.
 
 const TARGET_MEDIAN_MS = 0.05;
 const TARGET_RATIO = 10;
+const TARGET_GROWTH = 2;
+const MANY_INQUIRIES = 1000;
 const WARM_UP = 2_000;
 const SAMPLES = 20_000;
 
@@ -27,8 +30,9 @@ const image = (n: number) => ({
   type: 'image/jpeg',
 });
 
-// A signed-in owner with a website, a business and every list of the state filled.
-function fullState(): AppState {
+// A signed-in owner with a website, a business and every list of the state filled, with
+// `inquiryCount` inquiries loaded.
+function fullState(inquiryCount = 20): AppState {
   const actions: AppAction[] = [
     { type: 'ANALYTICS_SESSION_INITIALIZED', payload: { visitGuid: 'v', sessionGuid: 's' } },
     { type: 'GEOIP_INFO_LOADED', payload: { country_code: 'IN', latitude: 18.5, longitude: 73.8 } },
@@ -113,7 +117,7 @@ function fullState(): AppState {
         })),
       },
     },
-    ...Array.from({ length: 20 }, (_, n): AppAction => ({
+    ...Array.from({ length: inquiryCount }, (_, n): AppAction => ({
       type: 'GET_INQUIRY_DATA_SUCCESS',
       payload: {
         inquiry: { guid: `i${n}`, name: 'Ravi', message: 'Open on Sunday?', phone: '+910000' },
@@ -139,39 +143,58 @@ const edit = (n: number): AppAction => ({
   payload: { workEmail: `owner${n % 97}@example.com` },
 });
 
+type Timings = { chained: number; bare: number; chainedMean: number };
+
+// Medians of the chained and the bare dispatch of the same edits on `state`, and the chained
+// mean: every eleventh dispatch fills the analytics buffer, and only the mean shows its cost.
+async function timeDispatches(state: AppState): Promise<Timings> {
+  const chained = configureStore(state);
+  const bare = createStore(rootReducer as Reducer<AppState, AppAction, Partial<AppState>>, state);
+  const chainedTimes: number[] = [];
+  const bareTimes: number[] = [];
+  for (let n = 0; n < WARM_UP + SAMPLES; n += 1) {
+    const action = edit(n);
+    let start = performance.now();
+    await chained.dispatch(action);
+    const chainedMs = performance.now() - start;
+    start = performance.now();
+    bare.dispatch(action);
+    const bareMs = performance.now() - start;
+    if (n >= WARM_UP) {
+      chainedTimes.push(chainedMs);
+      bareTimes.push(bareMs);
+    }
+  }
+  // Lets the idle-time posts of this case finish before the next one starts.
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  const chainedMean = chainedTimes.reduce((sum, ms) => sum + ms, 0) / chainedTimes.length;
+  return { chained: median(chainedTimes), bare: median(bareTimes), chainedMean };
+}
+
 export default async function bench(): Promise<void> {
   // The analytics flush and any Facebook mirror stay in the process.
   const restoreHttp = setHttpClient(createRecordingClient());
   const restoreFacebook = setFacebookSdk(createFacebookRecorder());
   try {
-    const state = fullState();
-    const chained = configureStore(state);
-    const bare = createStore(rootReducer as Reducer<AppState, AppAction, Partial<AppState>>, state);
-    const chainedTimes: number[] = [];
-    const bareTimes: number[] = [];
-    for (let n = 0; n < WARM_UP + SAMPLES; n += 1) {
-      const action = edit(n);
-      let start = performance.now();
-      await chained.dispatch(action);
-      const chainedMs = performance.now() - start;
-      start = performance.now();
-      bare.dispatch(action);
-      const bareMs = performance.now() - start;
-      if (n >= WARM_UP) {
-        chainedTimes.push(chainedMs);
-        bareTimes.push(bareMs);
-      }
-    }
-    const chainedMedian = median(chainedTimes);
-    const bareMedian = median(bareTimes);
-    const ratio = chainedMedian / bareMedian;
     const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
+    const full = await timeDispatches(fullState());
+    const ratio = full.chained / full.bare;
     process.stdout.write(
-      `plain dispatch through the five stages, full state: median ${chainedMedian.toFixed(4)} ms ` +
-        `(target ≤ ${TARGET_MEDIAN_MS} ms: ${verdict(chainedMedian <= TARGET_MEDIAN_MS)})\n` +
-        `bare redux dispatch, same state and actions: median ${bareMedian.toFixed(4)} ms\n` +
+      `plain dispatch through the five stages, full state: median ${full.chained.toFixed(4)} ms ` +
+        `(target ≤ ${TARGET_MEDIAN_MS} ms: ${verdict(full.chained <= TARGET_MEDIAN_MS)})\n` +
+        `bare redux dispatch, same state and actions: median ${full.bare.toFixed(4)} ms\n` +
         `ratio ${ratio.toFixed(1)}× (target ≤ ${TARGET_RATIO}×: ${verdict(ratio <= TARGET_RATIO)}), ` +
         `${SAMPLES} samples each after ${WARM_UP} warm-up runs\n`,
+    );
+    const none = await timeDispatches(fullState(0));
+    const many = await timeDispatches(fullState(MANY_INQUIRIES));
+    const growth = many.chainedMean / none.chainedMean;
+    process.stdout.write(
+      `dispatch with no inquiries: mean ${none.chainedMean.toFixed(4)} ms ` +
+        `(median ${none.chained.toFixed(4)}); with ${MANY_INQUIRIES} inquiries: mean ` +
+        `${many.chainedMean.toFixed(4)} ms (median ${many.chained.toFixed(4)})\n` +
+        `growth of the mean ${growth.toFixed(2)}× (target ≤ ${TARGET_GROWTH}×: ` +
+        `${verdict(growth <= TARGET_GROWTH)})\n`,
     );
   } finally {
     restoreFacebook();

@@ -5,7 +5,7 @@ import { setFacebookSdk } from '../platform/facebook';
 import { useRecordingFacebook } from '../platform/facebook/testing';
 import { sceneRouter } from '../navigation/router';
 import { initialState } from '../reducers/initialState';
-import { getFacebookEventsPayload } from '../services/EventsProxy';
+import { EventsProxy, getFacebookEventsPayload } from '../services/EventsProxy';
 import { Logger } from '../services/Logger';
 import { configureStore } from '../store/configureStore';
 import type { AsyncOperation } from '../store/types';
@@ -206,6 +206,26 @@ describe('flushing the events', () => {
     expect(posted[0]?.clientMetadata).toEqual({ ns: 'builder', clientVersion: '1.6.0' });
     expect(posted[10]?.state).toMatchObject({ device: { deeplink: { step: '10' } } });
     expect(await eventsPosts()).toHaveLength(1);
+  });
+
+  it('writes a full buffer only after the dispatch, and posts it before a later flush', async () => {
+    const store = newStore();
+    const sent = vi.spyOn(EventsProxy, 'sendEvents');
+    const batches = () =>
+      sent.mock.calls
+        .map(([events]) => events as PostedEvent[])
+        .filter((events) => events.every((event) => event.event !== 'LOGS_FLUSHED'));
+    for (let n = 0; n < 11; n += 1) await store.dispatch(tab(n));
+    expect(batches()).toEqual([]);
+
+    await store.dispatch(step(0));
+    await flushEvents();
+    expect(batches().map((events) => events.length)).toEqual([11, 1]);
+    expect((await postedAnalyticsEvents()).map((event) => event.data)).toEqual([
+      ...Array.from({ length: 11 }, (_, n) => tab(n)),
+      step(0),
+    ]);
+    sent.mockRestore();
   });
 
   it('sends whatever is buffered on demand, and an empty list when nothing is', async () => {

@@ -1,5 +1,6 @@
 import { EventsProxy, getFacebookEventsPayload } from '../services/EventsProxy';
 import { Logger } from '../services/Logger';
+import { whenIdle } from '../platform/idle';
 import { isActionRecord, type Middleware } from '../store/types';
 import type { AppAction } from '../actions/actionTypes';
 import type { AppState } from '../types';
@@ -15,13 +16,11 @@ import { facebookEventName } from './analytics/facebookEvents';
 export { faceBookEventsMap, facebookEventTypes } from './analytics/facebookEvents';
 export type { AnalyticsEvent } from './analytics/eventBuffer';
 
-/**
- * Sends the whole buffer and starts a new one. The post is not waited for by the app; the
- * returned promise only tells a caller that wants to know when it is over, and never rejects:
- * a failed post loses that batch, since the buffer was already replaced.
- */
-export function flushEvents(): Promise<void> {
-  const events = takeBufferedEvents();
+// Batches are posted one after another, in the order they left the buffer.
+let sending: Promise<void> = Promise.resolve();
+
+// Never rejects: a failed post loses that batch, since the buffer was already replaced.
+function post(events: AnalyticsEvent[]): Promise<void> {
   return EventsProxy.sendEvents(events).then(
     () => undefined,
     (error: unknown) => {
@@ -31,6 +30,24 @@ export function flushEvents(): Promise<void> {
       });
     },
   );
+}
+
+/**
+ * Sends the whole buffer and starts a new one. The post is not waited for by the app; the
+ * returned promise only tells a caller that wants to know when it is over, and never rejects.
+ */
+export function flushEvents(): Promise<void> {
+  const events = takeBufferedEvents();
+  sending = sending.then(() => post(events));
+  return sending;
+}
+
+// A full buffer is taken at once but serialised only when the main thread is idle: writing
+// eleven whole states as text costs in proportion to the data and must stay off the dispatch.
+// The events hold immutable states, so the text is the same as it would have been at once.
+function flushWhenIdle(): void {
+  const events = takeBufferedEvents();
+  sending = sending.then(whenIdle).then(() => post(events));
 }
 
 function analyticsEvent(action: AppAction, state: AppState): AnalyticsEvent {
@@ -59,7 +76,7 @@ function record(action: AppAction, state: AppState): void {
   mirrorToFacebook(action, state);
   if (buffered >= FLUSH_THRESHOLD) {
     Logger.log('middlewares/analyticsReporter|analyticsReporter flushed the events', buffered);
-    void flushEvents();
+    flushWhenIdle();
   }
 }
 

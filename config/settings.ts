@@ -17,6 +17,8 @@ export type Settings = {
   HELP_CENTER_URL: string;
   /** Where the checkout's "contact us" writes to after a failed payment. */
   PAYMENT_SUPPORT_EMAIL: string;
+  /** The cover picture the details editor shows for a website without one. */
+  PLACEHOLDER_COVER_URL: string;
   /** Empty: the Facebook layer signs in through the stand-in's dev login. */
   FACEBOOK_APP_ID: string;
   /** Time-out of every platform, events, geo-IP and maps request. */
@@ -65,6 +67,10 @@ export function settingsFrom(env: Env, origin: string): Settings {
     STORE_LISTING_URL: text('STORE_LISTING_URL', `${origin}/dev/store-listing`),
     HELP_CENTER_URL: text('HELP_CENTER_URL', `${origin}/dev/help`),
     PAYMENT_SUPPORT_EMAIL: text('PAYMENT_SUPPORT_EMAIL', 'payment-support-not-set@brevio.invalid'),
+    PLACEHOLDER_COVER_URL: text(
+      'PLACEHOLDER_COVER_URL',
+      `${origin}/storage/brevio-dev/00868ade-0a41-4d43-942e-9eff42f5pask`,
+    ),
     FACEBOOK_APP_ID: text('FACEBOOK_APP_ID', ''),
     HTTP_TIMEOUT_MS: number('HTTP_TIMEOUT_MS', 30000),
     UPLOAD_TIMEOUT_MS: number('UPLOAD_TIMEOUT_MS', 120000),

@@ -19,6 +19,8 @@ import { InAppBrowser } from '../views/dashboard/browser/InAppBrowser';
 import { CongratulationsPage } from '../views/dashboard/congratulations/CongratulationsPage';
 import { CheckoutPage } from '../views/dashboard/checkout/CheckoutPage';
 import { SubscriptionInformationPage } from '../views/dashboard/checkout/SubscriptionInformationPage';
+import { BusinessContactsPage } from '../views/dashboard/editors/BusinessContactsPage';
+import { BusinessDetailsPage } from '../views/dashboard/editors/BusinessDetailsPage';
 import { BusinessDescriptionPage } from '../views/dashboard/editors/BusinessDescriptionPage';
 import { GalleryPage } from '../views/dashboard/gallery/GalleryPage';
 import { VerificationDetailsPage } from '../views/dashboard/verification/VerificationDetailsPage';
@@ -54,9 +56,9 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   businessDoneStep: BusinessDoneStep,
   affiliatePartnerStep: AffiliatePartnerStep,
   dashboard: placeholderFor('dashboard'),
-  businessDetailsPage: placeholderFor('businessDetailsPage'),
+  businessDetailsPage: BusinessDetailsPage,
   businessDescriptionPage: BusinessDescriptionPage,
-  businessContactsPage: placeholderFor('businessContactsPage'),
+  businessContactsPage: BusinessContactsPage,
   legalInformationPage: placeholderFor('legalInformationPage'),
   commingSoonPage: placeholderFor('commingSoonPage'),
   singleFeaturePage: placeholderFor('singleFeaturePage'),

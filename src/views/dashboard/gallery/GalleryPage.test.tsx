@@ -4,9 +4,6 @@ import type { ImageRecord } from '../../../types';
 import { resetUiLayers } from '../../../components/resetUiLayers';
 import { freshDevice } from '../../../lib/testing';
 import { shownDialog, tapDialogButton } from '../../../platform/dialogs/testing';
-import { setHttpClient } from '../../../platform/http';
-import { createFetchClient } from '../../../platform/http/fetchClient';
-import { createRecordingClient, jsonResponse } from '../../../platform/http/testing';
 import { setImagePicker } from '../../../platform/imagePicker';
 import { createImagePickerDouble, type PickAnswer } from '../../../platform/imagePicker/testing';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
@@ -14,6 +11,7 @@ import { recordToasts } from '../../../platform/toast/testing';
 import { Logger, resetLoggerForTests } from '../../../services/Logger';
 import { signedInOwnerWithOpenWebsite } from '../../../testing/ownerStore';
 import { showSceneOn } from '../../../testing/showScene';
+import { clientToStandIn } from '../../../testing/standInClient';
 import { useSharedStandIn } from '../../../../devplatform/clients/standIn';
 import { PICKER_FAILED_LOG, UPLOAD_FAILED_LOG } from './galleryFlows';
 
@@ -21,28 +19,9 @@ const undo: Array<() => void> = [];
 let standIn: ReturnType<typeof useSharedStandIn>;
 let toasts: ReturnType<typeof recordToasts>;
 
-/**
- * The real client to the stand-in, but for the upload: jsdom's form data cannot travel over
- * Node's fetch, so the upload is answered here, or fails when `failUpload` says so.
- */
-function answerUploads({ failUpload = false } = {}) {
-  const real = createFetchClient();
-  let uploads = 0;
-  undo.push(
-    setHttpClient(
-      createRecordingClient((request) => {
-        if (!request.url.endsWith('/files')) return real.request(request);
-        if (failUpload) return 'network-failure';
-        uploads += 1;
-        return jsonResponse({ data: { guid: `photo-${uploads}`, width: 640, height: 480 } });
-      }),
-    ),
-  );
-}
-
 beforeEach(() => {
   standIn = useSharedStandIn();
-  answerUploads();
+  undo.push(clientToStandIn());
   resetLoggerForTests();
   undo.push(freshDevice().restore);
   toasts = recordToasts();
@@ -128,16 +107,13 @@ describe('GalleryPage adding', () => {
     'when %s, tells the owner and leaves the gallery as it was',
     async (_, answer, failUpload, logs) => {
       installPicks(answer as PickAnswer);
-      const real = createFetchClient();
-      undo.push(
-        setHttpClient(
-          createRecordingClient((request) =>
-            failUpload && request.url.endsWith('/files')
-              ? 'network-failure'
-              : real.request(request),
+      if (failUpload) {
+        undo.push(
+          clientToStandIn((request) =>
+            request.url.endsWith('/files') ? 'network-failure' : undefined,
           ),
-        ),
-      );
+        );
+      }
       const owner = await openGallery();
       await addFromLibrary();
       expect(toasts.messages).toEqual(['Image upload failed!']);

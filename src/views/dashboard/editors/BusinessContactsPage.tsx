@@ -178,6 +178,7 @@ export function BusinessContactsPage() {
             <FloatingLabelField
               testID="contacts-email"
               label={t('BUSINESS_EMAIL')}
+              placeholder=""
               keyboardType="email-address"
               underlineSize={1}
               defaultValue={data.email ?? undefined}

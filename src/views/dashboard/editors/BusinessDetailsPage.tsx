@@ -206,7 +206,7 @@ export function BusinessDetailsPage() {
             <Text style={editorStyles.textButtonLabel}>{t('EDIT').toUpperCase()}</Text>
           </TouchableOpacity>
         </FlatCard>
-        <FlatCard noBorder style={[editorStyles.row, editorStyles.column]}>
+        <FlatCard noBorder style={[editorStyles.row, editorStyles.column, styles.scheduleRow]}>
           <ScheduleComponent
             daysOpen={daysOpen}
             workFrom={timeOpen.from}
@@ -238,6 +238,7 @@ export function BusinessDetailsPage() {
 
 const styles = StyleSheet.create({
   cover: { width: deviceWidth, height: COVER_HEIGHT },
+  scheduleRow: { paddingTop: 24 },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: COVER_VEIL_COLOR } as ViewStyle,
   fab: {
     position: 'absolute',

@@ -13,6 +13,8 @@ import { FONT_LATO } from '../../../components/theme/fonts';
 
 export type FloatingLabelFieldProps = {
   label: string;
+  /** Shown in the empty field when the label does not float; the label by default. */
+  placeholder?: string;
   /** The label rises above the text once there is text or focus; else it is the placeholder. */
   floatingLabelEnabled?: boolean;
   defaultValue?: string;
@@ -40,6 +42,7 @@ const INPUT_MODES: Partial<Record<KeyboardTypeOptions, 'tel' | 'email'>> = {
 /** A one-line field with an underline that takes the highlight colour while focused. */
 export function FloatingLabelField({
   label,
+  placeholder = label,
   floatingLabelEnabled = false,
   defaultValue,
   onChangeText,
@@ -74,7 +77,7 @@ export function FloatingLabelField({
         testID={testID}
         accessibilityLabel={label}
         defaultValue={defaultValue}
-        placeholder={floatingLabelEnabled ? undefined : label}
+        placeholder={floatingLabelEnabled ? undefined : placeholder}
         placeholderTextColor={placeholderColor}
         keyboardType={keyboardType}
         inputMode={INPUT_MODES[keyboardType]}

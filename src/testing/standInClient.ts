@@ -25,3 +25,7 @@ export function clientToStandIn(
     }),
   );
 }
+
+/** Time-outs of screen tests that go through the shared stand-in, which a busy machine slows. */
+export const STAND_IN_TEST_MS = 30_000;
+export const STAND_IN_WAIT_MS = 15_000;

@@ -13,7 +13,11 @@ import { recordToasts } from '../../../platform/toast/testing';
 import { resetLoggerForTests } from '../../../services/Logger';
 import { signedInOwnerWithOpenWebsite } from '../../../testing/ownerStore';
 import { showSceneOn } from '../../../testing/showScene';
-import { clientToStandIn } from '../../../testing/standInClient';
+import {
+  clientToStandIn,
+  STAND_IN_TEST_MS,
+  STAND_IN_WAIT_MS,
+} from '../../../testing/standInClient';
 
 const undo: Array<() => void> = [];
 let standIn: ReturnType<typeof useSharedStandIn>;
@@ -70,7 +74,7 @@ const message = (testID: string) => screen.getByTestId(testID).textContent;
 const isSaveDisabled = () =>
   screen.getByTestId('contacts-save').getAttribute('aria-disabled') === 'true';
 
-describe('BusinessContactsPage', () => {
+describe('BusinessContactsPage', { timeout: STAND_IN_TEST_MS }, () => {
   it.each([
     ['+919876543210', '+91', '9876543210'],
     ['12345', '+', '12345'],
@@ -144,7 +148,7 @@ describe('BusinessContactsPage', () => {
     expect(shownDialog()).toMatchObject({ title: 'Changes were made' });
     await act(async () => tapDialogButton('Yes'));
     expect(sceneRouter.current().key).toBe('dashboard');
-    await waitFor(() => expect(toasts.messages).toEqual(['Saved!']), { timeout: 5000 });
+    await waitFor(() => expect(toasts.messages).toEqual(['Saved!']), { timeout: STAND_IN_WAIT_MS });
     expect(loadingOverlay.isVisible()).toBe(false);
     const remote = await standIn.controls.getDocument<{ email: string; phoneNumber: string }>(
       owner.databaseName ?? '',

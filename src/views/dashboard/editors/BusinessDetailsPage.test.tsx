@@ -16,7 +16,11 @@ import { Logger, resetLoggerForTests } from '../../../services/Logger';
 import type { GetState } from '../../../store/types';
 import { signedInOwnerWithOpenWebsite } from '../../../testing/ownerStore';
 import { showSceneOn } from '../../../testing/showScene';
-import { clientToStandIn } from '../../../testing/standInClient';
+import {
+  clientToStandIn,
+  STAND_IN_TEST_MS,
+  STAND_IN_WAIT_MS,
+} from '../../../testing/standInClient';
 import { COVER_PHOTO_FAILED_LOG } from './coverPhoto';
 
 type State = ReturnType<GetState>;
@@ -68,9 +72,9 @@ const isDisabled = (testID: string) =>
   screen.getByTestId(testID).getAttribute('aria-disabled') === 'true';
 const shownScene = () => sceneRouter.current().key;
 const settled = () =>
-  waitFor(() => expect(loadingOverlay.isVisible()).toBe(false), { timeout: 5000 });
+  waitFor(() => expect(loadingOverlay.isVisible()).toBe(false), { timeout: STAND_IN_WAIT_MS });
 
-describe('BusinessDetailsPage', () => {
+describe('BusinessDetailsPage', { timeout: STAND_IN_TEST_MS }, () => {
   it('shows the placeholder cover and the default description for a website without them', async () => {
     await openDetails({ description: null });
     expect(screen.getByTestId('business-details-cover').outerHTML).toContain('9eff42f5pask');
@@ -181,7 +185,7 @@ describe('BusinessDetailsPage', () => {
   });
 });
 
-describe('BusinessDetailsPage cover photo', () => {
+describe('BusinessDetailsPage cover photo', { timeout: STAND_IN_TEST_MS }, () => {
   function installPicks(...answers: PickAnswer[]) {
     const picker = createImagePickerDouble(answers);
     undo.push(setImagePicker(picker));

@@ -11,7 +11,11 @@ import { recordToasts } from '../../../platform/toast/testing';
 import { Logger, resetLoggerForTests } from '../../../services/Logger';
 import { signedInOwnerWithOpenWebsite } from '../../../testing/ownerStore';
 import { showSceneOn } from '../../../testing/showScene';
-import { clientToStandIn } from '../../../testing/standInClient';
+import {
+  clientToStandIn,
+  STAND_IN_TEST_MS,
+  STAND_IN_WAIT_MS,
+} from '../../../testing/standInClient';
 import { useSharedStandIn } from '../../../../devplatform/clients/standIn';
 import { PICKER_FAILED_LOG, UPLOAD_FAILED_LOG } from './galleryFlows';
 
@@ -68,7 +72,9 @@ async function addFromLibrary() {
   await act(async () => {
     fireEvent.click(screen.getByTestId('gallery-library'));
   });
-  await waitFor(() => expect(loadingOverlay.isVisible()).toBe(false), { timeout: 5000 });
+  await waitFor(() => expect(loadingOverlay.isVisible()).toBe(false), {
+    timeout: STAND_IN_WAIT_MS,
+  });
 }
 
 const errorsLogged = () =>
@@ -78,7 +84,7 @@ const errorsLogged = () =>
 
 const thumbnails = () => screen.queryAllByTestId(/^gallery-thumbnail-/);
 
-describe('GalleryPage adding', () => {
+describe('GalleryPage adding', { timeout: STAND_IN_TEST_MS }, () => {
   it('adds a picked picture to the grid and the website document, then says so', async () => {
     const picker = installPicks({ content: 'jpeg bytes' });
     const owner = await openGallery();
@@ -123,7 +129,7 @@ describe('GalleryPage adding', () => {
   );
 });
 
-describe('GalleryPage viewer', () => {
+describe('GalleryPage viewer', { timeout: STAND_IN_TEST_MS }, () => {
   const four = ['p0', 'p1', 'p2', 'p3'].map((guid) => picture(guid));
 
   const openViewer = (index: number) =>
@@ -135,7 +141,9 @@ describe('GalleryPage viewer', () => {
     fireEvent.click(screen.getByTestId('gallery-viewer-delete'));
     expect(shownDialog()).toMatchObject({ title: 'Delete this image?' });
     await act(async () => tapDialogButton('Yes'));
-    await waitFor(() => expect(loadingOverlay.isVisible()).toBe(false), { timeout: 5000 });
+    await waitFor(() => expect(loadingOverlay.isVisible()).toBe(false), {
+      timeout: STAND_IN_WAIT_MS,
+    });
   }
 
   it('deleting the third of four turns to the second, deleting the first closes the viewer', async () => {

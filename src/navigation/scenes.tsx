@@ -20,6 +20,8 @@ import { DashboardPage } from '../views/dashboard/main/DashboardPage';
 import { CongratulationsPage } from '../views/dashboard/congratulations/CongratulationsPage';
 import { CheckoutPage } from '../views/dashboard/checkout/CheckoutPage';
 import { SubscriptionInformationPage } from '../views/dashboard/checkout/SubscriptionInformationPage';
+import { BusinessContactsPage } from '../views/dashboard/editors/BusinessContactsPage';
+import { BusinessDetailsPage } from '../views/dashboard/editors/BusinessDetailsPage';
 import { BusinessDescriptionPage } from '../views/dashboard/editors/BusinessDescriptionPage';
 import { GalleryPage } from '../views/dashboard/gallery/GalleryPage';
 import { VerificationDetailsPage } from '../views/dashboard/verification/VerificationDetailsPage';
@@ -60,9 +62,9 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   businessDoneStep: BusinessDoneStep,
   affiliatePartnerStep: AffiliatePartnerStep,
   dashboard: DashboardPage,
-  businessDetailsPage: placeholderFor('businessDetailsPage'),
+  businessDetailsPage: BusinessDetailsPage,
   businessDescriptionPage: BusinessDescriptionPage,
-  businessContactsPage: placeholderFor('businessContactsPage'),
+  businessContactsPage: BusinessContactsPage,
   legalInformationPage: LegalInformationPage,
   commingSoonPage: CommingSoonPage,
   singleFeaturePage: SingleFeaturePage,

@@ -18,6 +18,7 @@ import { AffiliatePartnerStep } from '../views/wizard/affiliate/AffiliatePartner
 import { InAppBrowser } from '../views/dashboard/browser/InAppBrowser';
 import { CongratulationsPage } from '../views/dashboard/congratulations/CongratulationsPage';
 import { CheckoutPage } from '../views/dashboard/checkout/CheckoutPage';
+import { PowerupDetails } from '../views/dashboard/powerups/PowerupDetails';
 import { SubscriptionInformationPage } from '../views/dashboard/checkout/SubscriptionInformationPage';
 import { sceneDefinitions } from './router';
 import { ROOT_SCENE, SCENE_KEYS, type ParamsOf, type SceneKey } from './sceneKeys';
@@ -56,7 +57,7 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   singleFeaturePage: placeholderFor('singleFeaturePage'),
   galleryPage: placeholderFor('galleryPage'),
   previewMessage: placeholderFor('previewMessage'),
-  powerupDetails: placeholderFor('powerupDetails'),
+  powerupDetails: PowerupDetails,
   checkout: CheckoutPage,
   checkoutCongratulations: CongratulationsPage,
   subscriptionInformation: SubscriptionInformationPage,

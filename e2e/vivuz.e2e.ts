@@ -1,0 +1,78 @@
+import { inquiriesAndPaymentsControls } from '../devplatform/clients/inquiriesAndPaymentsTestClient';
+import { expect, test } from './fixtures';
+import { openScene, scene } from './journeys';
+import { payWithTestCard, vivuzOwnerOnDevice } from './vivuzJourneys';
+
+// Buying and cancelling the Vivuz plan against the stand-in, on a phone.
+
+test('a free business buys Vivuz through the payment sheet and sees the congratulations', async ({
+  page,
+  controls,
+  platform,
+}) => {
+  const { businessGuid } = await vivuzOwnerOnDevice(page, controls, platform.url, 'free');
+  await openScene(page, 'checkout');
+  const checkout = scene(page, 'checkout');
+  const buy = checkout.getByTestId('checkout-buy');
+  await expect(buy).not.toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: 'test-results/vivuz-checkout.png' });
+  await buy.click();
+  await page.screenshot({ path: 'test-results/vivuz-payment-sheet.png' });
+  await payWithTestCard(page);
+
+  await expect(scene(page, 'checkoutCongratulations')).toBeVisible();
+  const payments = inquiriesAndPaymentsControls(platform.url);
+  expect((await payments.getSubscription(businessGuid)).plan).toBe('prime');
+  await page.screenshot({ path: 'test-results/vivuz-congratulations.png' });
+  await scene(page, 'checkoutCongratulations').getByTestId('congratulations-button').click();
+  await expect(scene(page, 'dashboard')).toBeVisible();
+});
+
+test('a refused payment shows the failure dialog, keeps the free plan and lets the owner try again', async ({
+  page,
+  controls,
+  platform,
+}) => {
+  const { businessGuid } = await vivuzOwnerOnDevice(page, controls, platform.url, 'free');
+  const payments = inquiriesAndPaymentsControls(platform.url);
+  await payments.refuseSubscription(businessGuid, 'create', { status: 402 });
+  await openScene(page, 'checkout');
+  await scene(page, 'checkout').getByTestId('checkout-ad-buy').click();
+  await payWithTestCard(page);
+  const dialog = page.getByTestId('dialog');
+  await expect(dialog.getByTestId('dialog-title')).toHaveText('Payment failed');
+  await page.screenshot({ path: 'test-results/vivuz-payment-failed.png' });
+  await dialog.getByText('TRY AGAIN', { exact: true }).click();
+  await expect(scene(page, 'checkout').getByTestId('checkout-buy')).not.toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  expect((await payments.getSubscription(businessGuid)).plan).toBe('free');
+});
+
+test('a Vivuz member unsubscribes after confirming; a refused cancellation keeps the plan', async ({
+  page,
+  controls,
+  platform,
+}) => {
+  const { businessGuid } = await vivuzOwnerOnDevice(page, controls, platform.url, 'prime');
+  const payments = inquiriesAndPaymentsControls(platform.url);
+  await payments.refuseSubscription(businessGuid, 'delete', { status: 403 });
+  await openScene(page, 'subscriptionInformation');
+  const information = scene(page, 'subscriptionInformation');
+  await page.screenshot({ path: 'test-results/vivuz-subscription-information.png' });
+  const dialog = page.getByTestId('dialog');
+
+  await information.getByTestId('subscription-unsubscribe').click();
+  await expect(dialog.getByTestId('dialog-title')).toHaveText('Cancel your Vivuz membership?');
+  await dialog.getByText('UNSUBSCRIBE', { exact: true }).click();
+  await expect(page.getByText('Something went wrong!')).toBeVisible();
+  await expect(information).toBeVisible();
+  expect((await payments.getSubscription(businessGuid)).plan).toBe('prime');
+
+  await payments.clearSubscriptionRefusals(businessGuid);
+  await information.getByTestId('subscription-unsubscribe').click();
+  await dialog.getByText('UNSUBSCRIBE', { exact: true }).click();
+  await expect(scene(page, 'dashboard')).toBeVisible();
+  expect((await payments.getSubscription(businessGuid)).plan).toBe('free');
+});

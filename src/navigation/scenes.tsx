@@ -20,6 +20,10 @@ import { CongratulationsPage } from '../views/dashboard/congratulations/Congratu
 import { CheckoutPage } from '../views/dashboard/checkout/CheckoutPage';
 import { PowerupDetails } from '../views/dashboard/powerups/PowerupDetails';
 import { SubscriptionInformationPage } from '../views/dashboard/checkout/SubscriptionInformationPage';
+import { VerificationDetailsPage } from '../views/dashboard/verification/VerificationDetailsPage';
+import { VerificationDocumentsPage } from '../views/dashboard/verification/VerificationDocumentsPage';
+import { PreviewInquiryMessagePage } from '../views/dashboard/inquiry/PreviewInquiryMessagePage';
+import { InviteFriendPage } from '../views/dashboard/invite/InviteFriendPage';
 import { sceneDefinitions } from './router';
 import { ROOT_SCENE, SCENE_KEYS, type ParamsOf, type SceneKey } from './sceneKeys';
 import type { SceneDefinition } from './sceneDefinitions';
@@ -34,8 +38,8 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   walkthrough: WalkthroughPage,
   privacyPolicy: placeholderFor('privacyPolicy'),
   termsAndConditions: placeholderFor('termsAndConditions'),
-  verificationDetails: placeholderFor('verificationDetails'),
-  verificationDocuments: placeholderFor('verificationDocuments'),
+  verificationDetails: VerificationDetailsPage,
+  verificationDocuments: VerificationDocumentsPage,
   showcase: ShowcasePage,
   inAppBrowser: InAppBrowser,
   businessNameStep: BusinessNameStep,
@@ -56,12 +60,12 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   commingSoonPage: placeholderFor('commingSoonPage'),
   singleFeaturePage: placeholderFor('singleFeaturePage'),
   galleryPage: placeholderFor('galleryPage'),
-  previewMessage: placeholderFor('previewMessage'),
+  previewMessage: PreviewInquiryMessagePage,
   powerupDetails: PowerupDetails,
   checkout: CheckoutPage,
   checkoutCongratulations: CongratulationsPage,
   subscriptionInformation: SubscriptionInformationPage,
-  inviteFriendPage: placeholderFor('inviteFriendPage'),
+  inviteFriendPage: InviteFriendPage,
   inviteFriendCongratulations: CongratulationsPage,
   claimReferralRewardPage: CongratulationsPage,
   sendVerificationDocuments: CongratulationsPage,

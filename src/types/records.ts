@@ -163,6 +163,22 @@ export type SessionUser = {
   picture?: string | null;
 };
 
+/** The session and user of a sign-in reply. */
+export type SignInSessionData = { session: { token?: string }; user?: SessionUser };
+
+/** The user record a first sign-in registers. */
+export type NewUserRecord = {
+  id?: string;
+  name?: string;
+  email?: string;
+  phone?: string;
+  provider?: string;
+  metadata?: unknown;
+};
+
+/** The Facebook event parameters built from the state (see EventsProxy). */
+export type FacebookEventsPayload = Record<string, string | number | boolean>;
+
 /** The archived session as the restore hands it on, token included. */
 export type RestoredSession = {
   token?: string;

@@ -17,7 +17,6 @@ import {
 import { goTo } from '../../../navigation';
 import { dialogs } from '../../../platform/dialogs';
 import { keyboard } from '../../../platform/keyboard';
-import { ReferralService } from '../../../services/ReferralService';
 import type { GetState } from '../../../store/types';
 import { t } from '../../../translations';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -38,7 +37,6 @@ type State = ReturnType<GetState>;
 export function AffiliatePartnerStep() {
   const dispatch = useAppDispatch();
   const store = useStore<State>();
-  const token = useAppSelector((state) => state.userData.data.brevioApiSessionToken);
   const applicationGuid = useAppSelector((state) => state.application.guid);
   const hideElements = useKeyboardShown();
   const [refFieldError, setRefFieldError] = useState('');
@@ -58,7 +56,7 @@ export function AffiliatePartnerStep() {
     }
     let exists: boolean;
     try {
-      exists = await ReferralService.checkIfExists(token, code);
+      exists = await dispatch(applicationFormActions.checkIfReferralCodeExists(code));
     } catch {
       // The check has logged its failure; nothing new is shown and USE CODE asks again.
       return false;

@@ -17,7 +17,7 @@ import {
   renderStep,
 } from '../../../testing/wizardStep';
 import { BusinessImageStep } from './BusinessImageStep';
-import { PICKER_FAILED_LOG, UPLOAD_FAILED_LOG } from './coverImageFlows';
+import { PICKER_FAILED_LOG, UPLOAD_FAILED_LOG } from '../../../actions/coverImageActions';
 import { PLACEHOLDER_IMAGE_GUID } from './placeholderImage';
 
 type Answer = HttpResponse | 'network-failure' | Promise<HttpResponse | 'network-failure'>;

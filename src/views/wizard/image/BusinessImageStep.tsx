@@ -23,7 +23,7 @@ import { buildImageUrlFromGuid } from '../../../services/buildImageUrlFromGuid';
 import { ImagePickerSource } from '../../../services/ImagePicker';
 import type { AppStore } from '../../../store/types';
 import { t } from '../../../translations';
-import { createBusinessFromForm, takePhotoIntoForm } from './coverImageFlows';
+import { coverImageActions } from '../../../actions/coverImageActions';
 import { PLACEHOLDER_IMAGE, PLACEHOLDER_IMAGE_GUID } from './placeholderImage';
 import { StepPage, TOTAL_STEPS } from '../StepPage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -63,11 +63,12 @@ export function BusinessImageStep() {
   const onFabOptionsPress = async (source: number) => {
     setHideLoader(false);
     try {
-      await takePhotoIntoForm(source, {
-        dispatch,
-        replacedGuid: imageGuid,
-        closeAddButton: () => setActionButtonActive(false),
-      });
+      await dispatch(
+        coverImageActions.takePhotoIntoForm(source, {
+          replacedGuid: imageGuid,
+          closeAddButton: () => setActionButtonActive(false),
+        }),
+      );
     } finally {
       setHideLoader(true);
     }
@@ -78,7 +79,7 @@ export function BusinessImageStep() {
     isFetching.current = true;
     setHideLoader(false);
     try {
-      const isCreated = await createBusinessFromForm(store);
+      const isCreated = await dispatch(coverImageActions.createBusinessFromForm());
       setHideLoader(true);
       if (isCreated) await goTo.businessDoneStep();
     } finally {

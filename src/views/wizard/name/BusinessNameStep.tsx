@@ -9,7 +9,6 @@ import { StepTextField } from '../../../components/wizard/StepTextField';
 import { StepQuestion } from '../../../components/wizard/StepQuestion';
 import { commonStyles } from '../../../components/theme/commonStyles';
 import { goTo } from '../../../navigation';
-import { ApplicationService } from '../../../services/ApplicationService';
 import { t } from '../../../translations';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
@@ -34,7 +33,6 @@ function validate(text: string | undefined) {
 export function BusinessNameStep() {
   const dispatch = useAppDispatch();
   const storedName = useAppSelector((state) => state.applicationForm.business.name);
-  const token = useAppSelector((state) => state.userData.data.brevioApiSessionToken);
   const hideElements = useKeyboardShown();
 
   const [inputText, setInputText] = useState<string | undefined>(undefined);
@@ -73,7 +71,7 @@ export function BusinessNameStep() {
     try {
       let exists: boolean;
       try {
-        exists = await ApplicationService.checkIfExists(token, name);
+        exists = await dispatch(applicationFormActions.checkIfBusinessNameExists(name));
       } catch {
         // The check has logged its failure; the step stays as it was and Next asks again.
         return;

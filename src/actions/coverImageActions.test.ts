@@ -3,19 +3,19 @@ import {
   addApplicationFormBusinessImages,
   setApplicationFormBusinessLocation,
   setApplicationFormBusinessName,
-} from '../../../actions/applicationFormActions';
-import { logged } from '../../../actions/testing/actionRecorder';
-import { setSessionToken } from '../../../lib/sessionToken';
-import { freshDevice } from '../../../lib/testing';
-import { setPushNotifications } from '../../../platform/push';
-import { createPushDouble } from '../../../platform/push/testing';
-import { initialState } from '../../../reducers/initialState';
-import { resetLoggerForTests } from '../../../services/Logger';
-import { clearNotificationData } from '../../../services/PushNotificationService';
-import { configureStore } from '../../../store/configureStore';
-import { startOwnStandIn } from '../../../../devplatform/clients/standIn';
-import { NEXT_FAILED_LOG, createBusinessFromForm } from './coverImageFlows';
-import { PLACEHOLDER_IMAGE } from './placeholderImage';
+} from './applicationFormActions';
+import { logged } from './testing/actionRecorder';
+import { setSessionToken } from '../lib/sessionToken';
+import { freshDevice } from '../lib/testing';
+import { setPushNotifications } from '../platform/push';
+import { createPushDouble } from '../platform/push/testing';
+import { initialState } from '../reducers/initialState';
+import { resetLoggerForTests } from '../services/Logger';
+import { clearNotificationData } from '../services/PushNotificationService';
+import { configureStore } from '../store/configureStore';
+import { startOwnStandIn } from '../../devplatform/clients/standIn';
+import { PLACEHOLDER_IMAGE } from '../views/wizard/image/placeholderImage';
+import { NEXT_FAILED_LOG, createBusinessFromForm } from './coverImageActions';
 
 let standIn: Awaited<ReturnType<typeof startOwnStandIn>>;
 let device: ReturnType<typeof freshDevice>;
@@ -66,7 +66,7 @@ async function ownerWithFilledForm() {
 describe('createBusinessFromForm', () => {
   it('creates the business, loads the new website and answers yes', async () => {
     const { store, creations } = await ownerWithFilledForm();
-    expect(await createBusinessFromForm(store)).toBe(true);
+    expect(await store.dispatch(createBusinessFromForm())).toBe(true);
     const state = store.getState();
     expect(state.application.guid).toBeTruthy();
     expect(state.application.name).toBe('Corner Chemist');
@@ -84,10 +84,10 @@ describe('createBusinessFromForm', () => {
       times: 1,
     });
     const form = store.getState().applicationForm;
-    expect(await createBusinessFromForm(store)).toBe(false);
+    expect(await store.dispatch(createBusinessFromForm())).toBe(false);
     expect(store.getState().applicationForm).toEqual(form);
     expect(logged('error', NEXT_FAILED_LOG)).toHaveLength(1);
-    expect(await createBusinessFromForm(store)).toBe(true);
+    expect(await store.dispatch(createBusinessFromForm())).toBe(true);
     // The dropped request never reached the platform: one business exists.
     expect(await creations()).toHaveLength(1);
   });
@@ -102,7 +102,7 @@ describe('createBusinessFromForm', () => {
       path: '/couchdb/app-',
       body: { results: [], last_seq: 0 },
     });
-    expect(await createBusinessFromForm(store)).toBe(true);
+    expect(await store.dispatch(createBusinessFromForm())).toBe(true);
     expect(store.getState().business.guid).toBeTruthy();
     expect(logged('error', 'action:reloadApplicationData failed')).toHaveLength(1);
     expect(logged('error', NEXT_FAILED_LOG).length).toBeGreaterThan(0);

@@ -1,5 +1,6 @@
 import { businessControls } from '../devplatform/clients/businessTestClient';
 import { powerupControls } from '../devplatform/clients/powerupTestClient';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { openScene, scene } from './journeys';
 import { vivuzOwnerOnDevice } from './vivuzJourneys';
@@ -18,6 +19,7 @@ test('a powerup switched on is sent for the business, and switching it off asks 
   const details = scene(page, 'powerupDetails');
   const activation = details.getByRole('switch', { name: 'Activation' });
   await expect(activation).toHaveAttribute('aria-checked', 'false');
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/powerup-details.png' });
 
   // From the keyboard: Space on the focused switch.
@@ -82,5 +84,6 @@ test('opened from the checkout, the details describe a Vivuz powerup without the
   const details = scene(page, 'powerupDetails');
   await expect(details.getByText('ADVANCED ANALYTICS', { exact: true })).toBeVisible();
   await expect(details.getByRole('switch')).toHaveCount(0);
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/powerup-details-from-checkout.png' });
 });

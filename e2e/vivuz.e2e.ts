@@ -1,4 +1,5 @@
 import { inquiriesAndPaymentsControls } from '../devplatform/clients/inquiriesAndPaymentsTestClient';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { openScene, scene } from './journeys';
 import { payWithTestCard, vivuzOwnerOnDevice } from './vivuzJourneys';
@@ -15,14 +16,17 @@ test('a free business buys Vivuz through the payment sheet and sees the congratu
   const checkout = scene(page, 'checkout');
   const buy = checkout.getByTestId('checkout-buy');
   await expect(buy).not.toHaveAttribute('aria-disabled', 'true');
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/vivuz-checkout.png' });
   await buy.click();
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/vivuz-payment-sheet.png' });
   await payWithTestCard(page);
 
   await expect(scene(page, 'checkoutCongratulations')).toBeVisible();
   const payments = inquiriesAndPaymentsControls(platform.url);
   expect((await payments.getSubscription(businessGuid)).plan).toBe('prime');
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/vivuz-congratulations.png' });
   await scene(page, 'checkoutCongratulations').getByTestId('congratulations-button').click();
   await expect(scene(page, 'dashboard')).toBeVisible();
@@ -41,6 +45,7 @@ test('a refused payment shows the failure dialog, keeps the free plan and lets t
   await payWithTestCard(page);
   const dialog = page.getByTestId('dialog');
   await expect(dialog.getByTestId('dialog-title')).toHaveText('Payment failed');
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/vivuz-payment-failed.png' });
   await dialog.getByText('TRY AGAIN', { exact: true }).click();
   await expect(scene(page, 'checkout').getByTestId('checkout-buy')).not.toHaveAttribute(
@@ -60,6 +65,7 @@ test('a Vivuz member unsubscribes after confirming; a refused cancellation keeps
   await payments.refuseSubscription(businessGuid, 'delete', { status: 403 });
   await openScene(page, 'subscriptionInformation');
   const information = scene(page, 'subscriptionInformation');
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/vivuz-subscription-information.png' });
   const dialog = page.getByTestId('dialog');
 

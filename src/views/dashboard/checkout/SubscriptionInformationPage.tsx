@@ -8,7 +8,7 @@ import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import {
   CONTAINER_PADDING,
-  DASHBOARD_TEXT_COLOR,
+  SUBTITLE_TEXT_COLOR,
   FONT_LATO,
   themePalette,
 } from '../../../components/theme';
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   badge: { width: 60, height: 40, marginRight: 12 },
   texts: { flex: 1 },
   title: { fontFamily: FONT_LATO, fontWeight: 'bold', fontSize: 16, color: themePalette.dark },
-  subtitle: { fontFamily: FONT_LATO, fontSize: 14, marginTop: 2, color: DASHBOARD_TEXT_COLOR },
+  subtitle: { fontFamily: FONT_LATO, fontSize: 14, marginTop: 2, color: SUBTITLE_TEXT_COLOR },
   button: { paddingVertical: 8, paddingLeft: 12 },
   buttonText: { fontFamily: FONT_LATO, fontWeight: 'bold', fontSize: 14, color: themePalette.main },
 });

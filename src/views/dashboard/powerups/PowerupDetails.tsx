@@ -6,7 +6,7 @@ import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import {
   commonStyles,
   CONTAINER_PADDING,
-  DASHBOARD_TEXT_COLOR,
+  SUBTITLE_TEXT_COLOR,
   FONT_LATO,
   themePalette,
 } from '../../../components/theme';
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     borderTopColor: themePalette.devider,
   },
   activationTexts: { flex: 1 },
-  activationLabel: { fontFamily: FONT_LATO, fontSize: 14, color: DASHBOARD_TEXT_COLOR },
+  activationLabel: { fontFamily: FONT_LATO, fontSize: 14, color: SUBTITLE_TEXT_COLOR },
   activationState: {
     fontFamily: FONT_LATO,
     fontWeight: 'bold',

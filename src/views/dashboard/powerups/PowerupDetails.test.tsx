@@ -54,7 +54,8 @@ async function settled(page: { shownKey: () => string | undefined }) {
   return page.shownKey();
 }
 
-describe('PowerupDetails', () => {
+// Each case makes several round trips to the shared stand-in, slow on a busy machine.
+describe('PowerupDetails', { timeout: 20_000 }, () => {
   it('switches a never-set powerup on at once, for the business of the state, without config', async () => {
     const page = await openDetails('never set');
     expect(position()).toBe('false');

@@ -3,19 +3,20 @@ import { powerupControls } from '../devplatform/clients/powerupTestClient';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { openScene, scene } from './journeys';
-import { vivuzOwnerOnDevice } from './vivuzJourneys';
+import { openVivuzTab, vivuzOwnerOnDevice } from './vivuzJourneys';
 
 // Switching a powerup on and off from its details, against the stand-in, on a phone.
 
 const INQUIRY_FORM = '8eba6031-daac-4d02-8124-1062089f69d8';
 
-test('a powerup switched on is sent for the business, and switching it off asks first', async ({
+test('a powerup switched on from the Vivuz tab shows under the activated services; off asks first', async ({
   page,
   controls,
   platform,
 }) => {
   const { businessGuid } = await vivuzOwnerOnDevice(page, controls, platform.url, 'free');
-  await openScene(page, 'powerupDetails', { powerupGuid: INQUIRY_FORM });
+  const tab = await openVivuzTab(page);
+  await tab.getByTestId(`powerup-inactive-${INQUIRY_FORM}-button`).click();
   const details = scene(page, 'powerupDetails');
   const activation = details.getByRole('switch', { name: 'Activation' });
   await expect(activation).toHaveAttribute('aria-checked', 'false');
@@ -25,11 +26,10 @@ test('a powerup switched on is sent for the business, and switching it off asks 
   // From the keyboard: Space on the focused switch.
   await activation.focus();
   await page.keyboard.press('Space');
-  await expect(scene(page, 'dashboard')).toBeVisible();
-  const business = await businessControls(platform.url).getBusiness(businessGuid);
-  expect(business.powerups).toEqual([
-    expect.objectContaining({ guid: INQUIRY_FORM, enabled: true }),
-  ]);
+  await expect(tab.getByTestId(`powerup-active-${INQUIRY_FORM}`)).toBeInViewport();
+  await expect(tab.getByTestId(`powerup-inactive-${INQUIRY_FORM}`)).toHaveCount(0);
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/vivuz-tab-activated.png' });
   const [update] = (await controls.requests()).filter(
     (request) => request.method === 'PUT' && request.path === `/businesses/${businessGuid}`,
   );
@@ -40,13 +40,14 @@ test('a powerup switched on is sent for the business, and switching it off asks 
     },
   });
 
-  await openScene(page, 'powerupDetails', { powerupGuid: INQUIRY_FORM });
+  await tab.getByTestId(`powerup-active-${INQUIRY_FORM}-button`).click();
   await expect(details.getByTestId('powerup-activation-state')).toHaveText('Active');
   await details.getByRole('switch', { name: 'Activation' }).click();
   const dialog = page.getByTestId('dialog');
   await expect(dialog.getByTestId('dialog-title')).toHaveText('Deactivate power up');
+  await expectAccessible(page);
   await dialog.getByText('YES', { exact: true }).click();
-  await expect(scene(page, 'dashboard')).toBeVisible();
+  await expect(tab.getByTestId(`powerup-inactive-${INQUIRY_FORM}`)).toBeInViewport();
   expect((await businessControls(platform.url).getBusiness(businessGuid)).powerups).toEqual([
     expect.objectContaining({ guid: INQUIRY_FORM, enabled: false }),
   ]);

@@ -2,22 +2,30 @@ import { inquiriesAndPaymentsControls } from '../devplatform/clients/inquiriesAn
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { openScene, scene } from './journeys';
-import { payWithTestCard, vivuzOwnerOnDevice } from './vivuzJourneys';
+import { openVivuzTab, payWithTestCard, vivuzOwnerOnDevice } from './vivuzJourneys';
 
 // Buying and cancelling the Vivuz plan against the stand-in, on a phone.
 
-test('a free business buys Vivuz through the payment sheet and sees the congratulations', async ({
+test('a free business buys Vivuz from the Vivuz tab, then walks the member cards for good', async ({
   page,
   controls,
   platform,
 }) => {
   const { businessGuid } = await vivuzOwnerOnDevice(page, controls, platform.url, 'free');
-  await openScene(page, 'checkout');
+  let tab = await openVivuzTab(page);
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/vivuz-tab-free.png' });
+  await tab
+    .getByTestId('powerups-discover-card')
+    .getByText(/DISCOVER\s+PRIME/)
+    .click();
+
   const checkout = scene(page, 'checkout');
   const buy = checkout.getByTestId('checkout-buy');
   await expect(buy).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(checkout.getByText('Unlimited inquiries')).toBeVisible();
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/vivuz-checkout.png' });
+  await page.screenshot({ path: 'test-results/vivuz-checkout.png', fullPage: true });
   await buy.click();
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/vivuz-payment-sheet.png' });
@@ -27,9 +35,26 @@ test('a free business buys Vivuz through the payment sheet and sees the congratu
   const payments = inquiriesAndPaymentsControls(platform.url);
   expect((await payments.getSubscription(businessGuid)).plan).toBe('prime');
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/vivuz-congratulations.png' });
   await scene(page, 'checkoutCongratulations').getByTestId('congratulations-button').click();
-  await expect(scene(page, 'dashboard')).toBeVisible();
+
+  // Back on the Vivuz tab, now as a member.
+  tab = scene(page, 'dashboard').getByTestId('powerups-page');
+  const memberCard = tab.getByTestId('powerups-member-card');
+  await expect(memberCard).toBeInViewport();
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/vivuz-tab-member.png' });
+  await memberCard.getByText('OKAY', { exact: true }).click();
+  const monthsFree = tab.getByTestId('powerups-months-free-card');
+  await expect(monthsFree).toBeVisible();
+  await expectAccessible(page);
+  await monthsFree.getByText('HIDE', { exact: true }).click();
+  await expect(monthsFree).toHaveCount(0);
+
+  // The dismissed cards stay dismissed after a restart.
+  await page.reload();
+  tab = await openVivuzTab(page);
+  await expect(tab.getByTestId('powerups-section-inactive')).toBeVisible();
+  await expect(tab.getByTestId(/^powerups-(discover|member|months-free)-card$/)).toHaveCount(0);
 });
 
 test('a refused payment shows the failure dialog, keeps the free plan and lets the owner try again', async ({
@@ -81,4 +106,6 @@ test('a Vivuz member unsubscribes after confirming; a refused cancellation keeps
   await dialog.getByText('UNSUBSCRIBE', { exact: true }).click();
   await expect(scene(page, 'dashboard')).toBeVisible();
   expect((await payments.getSubscription(businessGuid)).plan).toBe('free');
+  const tab = await openVivuzTab(page);
+  await expect(tab.getByTestId('powerups-discover-card')).toBeVisible();
 });

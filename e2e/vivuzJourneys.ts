@@ -53,3 +53,11 @@ export async function payWithTestCard(page: Page) {
   await sheet.getByTestId('paymentSheet.cvv').fill(TEST_CARD.cvv);
   await sheet.getByTestId('paymentSheet.submit').click();
 }
+
+/** Opens the Vivuz tab of the shown dashboard; answers the tab's page. */
+export async function openVivuzTab(page: Page) {
+  await scene(page, 'dashboard').getByTestId('dashboard-tab-2').click();
+  const tab = scene(page, 'dashboard').getByTestId('powerups-page');
+  await expect(tab).toBeInViewport();
+  return tab;
+}

@@ -17,9 +17,9 @@ import { dialogs } from '../../../platform/dialogs';
 import { toast } from '../../../platform/toast';
 import { useAppDispatch, useGetState } from '../../../store/hooks';
 import { t } from '../../../translations';
+import { SubscriptionPlan } from '../home/SubscriptionPlan';
 
 const UNSUBSCRIBE = t('UNSUBSCRIBE').toUpperCase();
-const VIVUZ_PLAN = 'prime';
 
 /** The Vivuz membership as a monthly subscription, and its cancellation. */
 export function SubscriptionInformationPage() {
@@ -33,7 +33,7 @@ export function SubscriptionInformationPage() {
       await dispatch(paymentsActions.deleteSubscription());
       await dispatch(businessActions.loadBusinessData());
       // Only a reload without the plan shows it gone; else billing may well go on.
-      if (getState().business.subscriptionPlan === VIVUZ_PLAN) {
+      if (getState().business.subscriptionPlan === SubscriptionPlan.Vivuz) {
         throw new Error('The reloaded business still has the Vivuz plan');
       }
     } catch {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { businessControls } from '../../../devplatform/clients/businessTestClient';
 import { devLoginClient } from '../../../devplatform/clients/devLoginClient';
 import { platformControls } from '../../../devplatform/clients/testClient';
-import { bufferedEvents } from '../../middlewares/analytics/eventBuffer';
+import { bufferedEvents, takeBufferedEvents } from '../../middlewares/analytics/eventBuffer';
 import { freshDevice } from '../../lib/testing';
 import { useFacebookLoginDouble } from '../../platform/facebook/loginTesting';
 import { facebookLogin, setFacebookLogin } from '../../platform/facebook/login';
@@ -134,6 +134,8 @@ describe('LandingPage', () => {
       withStorage({});
       facebook.nextLogin(outcome);
       const { shownKey } = await showScene('landing');
+      // Events an earlier test's dashboard still sends would fill the buffer up to a flush.
+      takeBufferedEvents();
       await act(async () => {
         fireEvent.click(screen.getByTestId('facebook-login-button'));
       });

@@ -131,6 +131,9 @@ describe('LandingPage', () => {
   ])(
     'shows nothing but ends the overlay when the Facebook login is %s',
     async (_, outcome, type) => {
+      // An earlier test's dashboard may still be registering its push token: start from an
+      // empty analytics buffer, so no batch is sent off (and emptied) before this login's event.
+      takeBufferedEvents();
       withStorage({});
       facebook.nextLogin(outcome);
       const { shownKey } = await showScene('landing');

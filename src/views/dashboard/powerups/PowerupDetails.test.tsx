@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { businessControls } from '../../../../devplatform/clients/businessTestClient';
 import { powerupControls } from '../../../../devplatform/clients/powerupTestClient';
@@ -110,9 +110,10 @@ describe('PowerupDetails', { timeout: 20_000 }, () => {
 
   it('opened from the checkout describes the powerup without the activation row', async () => {
     await openDetails('on', { comingFromDiscoverPrime: true });
-    expect(screen.getByText('Chat with your clients')).toBeTruthy();
-    expect(screen.getByText('CHAT WITH YOUR CLIENTS')).toBeTruthy();
-    expect(screen.queryByRole('switch')).toBeNull();
-    expect(screen.queryByText('Activation')).toBeNull();
+    const details = within(screen.getByTestId('scene-powerupDetails'));
+    expect(details.getByText('Chat with your clients')).toBeTruthy();
+    expect(details.getByText('CHAT WITH YOUR CLIENTS')).toBeTruthy();
+    expect(details.queryByRole('switch')).toBeNull();
+    expect(details.queryByText('Activation')).toBeNull();
   });
 });

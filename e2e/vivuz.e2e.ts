@@ -88,8 +88,11 @@ test('a Vivuz member unsubscribes after confirming; a refused cancellation keeps
   const { businessGuid } = await vivuzOwnerOnDevice(page, controls, platform.url, 'prime');
   const payments = inquiriesAndPaymentsControls(platform.url);
   await payments.refuseSubscription(businessGuid, 'delete', { status: 403 });
-  await openScene(page, 'subscriptionInformation');
+  const dashboard = scene(page, 'dashboard');
+  await dashboard.getByTestId('dashboard-tab-3').click();
+  await dashboard.getByTestId('settings-subscription-information').click();
   const information = scene(page, 'subscriptionInformation');
+  await expect(information).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/vivuz-subscription-information.png' });
   const dialog = page.getByTestId('dialog');
@@ -104,7 +107,8 @@ test('a Vivuz member unsubscribes after confirming; a refused cancellation keeps
   await payments.clearSubscriptionRefusals(businessGuid);
   await information.getByTestId('subscription-unsubscribe').click();
   await dialog.getByText('UNSUBSCRIBE', { exact: true }).click();
-  await expect(scene(page, 'dashboard')).toBeVisible();
+  await expect(dashboard.getByTestId('others-page')).toBeInViewport();
+  await expect(dashboard.getByTestId('settings-subscription-information')).toHaveCount(0);
   expect((await payments.getSubscription(businessGuid)).plan).toBe('free');
   const tab = await openVivuzTab(page);
   await expect(tab.getByTestId('powerups-discover-card')).toBeVisible();

@@ -19,6 +19,7 @@ import { InAppBrowser } from '../views/dashboard/browser/InAppBrowser';
 import { DashboardPage } from '../views/dashboard/main/DashboardPage';
 import { CongratulationsPage } from '../views/dashboard/congratulations/CongratulationsPage';
 import { CheckoutPage } from '../views/dashboard/checkout/CheckoutPage';
+import { PowerupDetails } from '../views/dashboard/powerups/PowerupDetails';
 import { SubscriptionInformationPage } from '../views/dashboard/checkout/SubscriptionInformationPage';
 import { BusinessContactsPage } from '../views/dashboard/editors/BusinessContactsPage';
 import { BusinessDetailsPage } from '../views/dashboard/editors/BusinessDetailsPage';
@@ -70,7 +71,7 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   singleFeaturePage: SingleFeaturePage,
   galleryPage: GalleryPage,
   previewMessage: PreviewInquiryMessagePage,
-  powerupDetails: placeholderFor('powerupDetails'),
+  powerupDetails: PowerupDetails,
   checkout: CheckoutPage,
   checkoutCongratulations: CongratulationsPage,
   subscriptionInformation: SubscriptionInformationPage,

@@ -710,15 +710,188 @@ const hiUiTexts: TranslationTable = {
   PAN_CIN_CARD: 'पैन/सीआईएन कार्ड',
   VAT_NUMBER: 'वैट नंबर',
   SHOW_ACT: 'शॉप एक्ट लाइसेंस',
+  CONFIRMATION_POPUP_TITLE: 'क्या आप निश्चित हैं?',
+  CONFIRMATION_POPUP_TEXT: 'क्या आप ये दस्तावेज़ जाँच के लिए भेजना चाहते हैं?',
+  UNSAVED_CHANGES_POPUP_TITLE: 'आपका सत्यापन अभी भेजा नहीं गया है',
+  UNSAVED_CHANGES_POPUP_TEXT:
+    'अगर आप अभी वापस जाते हैं, तो आपका जवाब खो जाएगा. क्या आप आगे बढ़कर अपना सत्यापन भेजना चाहते हैं?',
+  NOT_A_BUSINESS_POPUP_TITLE: 'व्यवसाय नहीं है?',
+  NOT_A_BUSINESS_POPUP_TEXT:
+    'अगर यह वेबसाइट किसी असली व्यवसाय की नहीं है, तो इसे सत्यापित नहीं किया जाएगा.',
+  BACK: 'वापस',
+  USE_CODE: 'कोड इस्तेमाल करें',
+  IMAGE_IS_DELETED: 'तस्वीर हटा दी गई',
+  BUSINESS_CATEGORY: 'व्यवसाय की श्रेणी',
+  CONTINUE: 'जारी रखें',
+  NOT_CONNECTED_TO_A_BUSINESS_POPUP_TITLE: 'इस व्यवसाय से जुड़े नहीं हैं?',
+  NOT_CONNECTED_TO_A_BUSINESS_POPUP_TEXT:
+    'अगर आप इस व्यवसाय से जुड़े नहीं हैं, तो इसकी वेबसाइट सत्यापित नहीं होगी. क्या आप जारी रखना चाहते हैं?',
+  DELETE_IMAGE_DIALOG_TITLE: 'यह तस्वीर हटाएँ?',
+  UPLOAD_IMAGE_DIALOG_TITLE: 'एक तस्वीर अपलोड करें',
+  CAMERA: 'कैमरा',
+  LIBRARY: 'फ़ोटो लाइब्रेरी',
+  LEGAL_INFORMATION: 'कानूनी जानकारी',
+  SHOWCASE_MOBILE_PHONE_ACCESSORIES_CATEGORY: 'मोबाइल एक्सेसरीज़',
+  SHOWCASE_PHARMACY_CATEGORY: 'दवा की दुकान',
+  READ_MESSAGE: 'संदेश पढ़ें',
   INQUIRY_MESSAGE_TITLE: '{{name}} ने आपको एक संदेश लिखा है',
+  MESSAGE: 'संदेश',
+  COMING_SOON: 'जल्द आ रहा है',
+  NOTIFY_ME_WHEN_OUT: 'उपलब्ध होने पर मुझे बताएँ',
+  GOT_IT: 'समझ गया',
+  SUBSCRIPTION_MESSAGE: 'धन्यवाद! यह सुविधा उपलब्ध होते ही हम आपको बता देंगे.',
+  ADD_DESCRIPTION: 'विवरण जोड़ें',
+  DASHBOARD_HOME_TAB_DESCRIPTION_CARD_TITLE: 'अपनी कहानी बताएँ',
+  DASHBOARD_HOME_TAB_DESCRIPTION_CARD_CONTENT:
+    'विवरण जोड़ें ताकि ग्राहक जानें कि आपके व्यवसाय में क्या खास है.',
+  BUSINESS_DESCRIPTION: 'व्यवसाय का विवरण',
+  DEFAULT_BUSINESS_DESCRIPTION: 'अभी कोई विवरण नहीं है. अपने ग्राहकों को अपने व्यवसाय के बारे में बताएँ.',
+  CHANGE: 'बदलें',
   BUSINESS_DESCRIPTION_PLACEHOLDER:
     'विवरण आपके व्यवसाय की विशिष्टता व्यक्त करने का एक शानदार अवसर है! {{newLine}} इस बारे में और अधिक बताएं: {{newLine}} - आपकी कहानी: आपने कब शुरू किया और क्यों? {{newLine}} - आपके उत्पाद / सेवा: {{newLine}} - आपका अद्वितीयता कारक: आप बाकी से क्यों अलग हैं? {{newLine}} अच्छा वर्णन ग्राहकों के साथ जुड़ने और अपने व्यवसाय में अधिक लोगों को आकर्षित करने के लिए एक शक्तिशाली उपकरण है! {{newLine}}',
+  TOTAL_WEBSITE_VISITS: 'वेबसाइट पर कुल विज़िट',
+  LAST_UPDATE: 'पिछला अपडेट',
+  NOT_ENOUGH_VISITS: 'अभी पर्याप्त विज़िट नहीं हैं. अपने पहले विज़िटर पाने के लिए अपनी वेबसाइट शेयर करें!',
+  LEARN_MORE: 'और जानें',
+  EDIT: 'बदलाव करें',
+  OKAY: 'ठीक है',
+  POWER_UPS: 'पावर-अप',
+  CONGRATULATIONS: 'बधाई हो!',
+  PRIME_MEMBER_CARD_DESCRIPTION:
+    'अब आप प्राइम सदस्य हैं! उन सभी दमदार सुविधाओं का आनंद लें जो आपके व्यवसाय को आगे बढ़ाती हैं.',
+  BREVIO_PRIME_AVAILABLE: 'Brevio प्राइम उपलब्ध है',
+  BREVIO_PRIME_CARD_DESCRIPTION: 'हर जगह मौजूद रहें और Brevio प्राइम के साथ अपना व्यवसाय बढ़ाएँ',
+  HIDE: 'छिपाएँ',
+  DISCOVER_PRIME: 'प्राइम देखें',
+  YOU_ARE_PRIME: 'आप प्राइम सदस्य हैं',
+  YOU_ARE_NOT_PRIME: 'आप प्राइम सदस्य नहीं हैं',
+  YOU_ARE_NOT_VERIFIED: 'आपका व्यवसाय सत्यापित नहीं है',
+  VERIFY_YOUR_BUSINESS_TO_ACCESS_FREE_POWER_UPS: 'निशुल्क पावर-अप पाने के लिए अपना व्यवसाय सत्यापित करें',
+  VERIFY_YOUR_BUSINESS_TO_EARN_SOME_OF_POWER_UPS_THAT_CAN_HELP_YOUR_BUSINESS_FIND_NEW_CUSTOMERS:
+    'ऐसे पावर-अप पाने के लिए अपना व्यवसाय सत्यापित करें जो आपके व्यवसाय को नए ग्राहक ढूंढने में मदद कर सकते हैं',
+  INQUIRY_FORM: 'पूछताछ फ़ॉर्म',
+  YOUR_CUSTOMER_CAN_REACH_YOU_OUT_AND_CHAT_WITH_YOU_VIA_THE_INQUIRY_FORM_UP_TO_5_INQUIRIES_PER_MONTH:
+    'आपके ग्राहक पूछताछ फ़ॉर्म के ज़रिए आपसे संपर्क और बातचीत कर सकते हैं, हर महीने ५ पूछताछ तक',
+  GOOGLE_LISTING: 'गूगल लिस्टिंग',
+  YOUR_BUSINESS_CAN_NOW_BE_DISCOVERED_EASILY_IN_GOOGLE_SEARCH_BY_YOUR_NEW_CUSTOMERS:
+    'अब नए ग्राहक गूगल सर्च में आपका व्यवसाय आसानी से ढूंढ सकते हैं',
+  VERIFIED_BUSINESS_BADGE: 'सत्यापित व्यवसाय बैज',
+  'GAIN_TRUST_IN_THE_EYES_OF_YOUR_CUSTOMERS_BY_HAVING_BREVIO’S_VERIFICATION_BADGE':
+    'Brevio के सत्यापन बैज से अपने ग्राहकों का भरोसा जीतें',
+  FREE_INQUIRY_FORM: 'निशुल्क पूछताछ फ़ॉर्म',
+  ACTIVATION: 'सक्रियण',
+  ACTIVATED: 'सक्रिय',
+  ADVANCED_ANALYTICS: 'उन्नत विश्लेषण',
+  SEE_HOW_YOUR_BUSINESS_IS_GROWING_AND_BE_CONSTANTLY_AWARE_OF_THE_HAPPENING_CHANGES:
+    'देखें कि आपका व्यवसाय कैसे बढ़ रहा है और हर बदलाव की जानकारी उसी समय पाएँ',
+  UNLIMITED_INQUIRY_FORM: 'असीमित पूछताछ फ़ॉर्म',
+  LISTING_ON_GOOGLE_MAPS: 'गूगल मैप्स पर लिस्टिंग',
+  PUT_A_PIN_FOR_YOUR_BUSINESS_ON_GOOGLE_MAPS_AND_SHOWCASE_YOUR_BUSINESS_THERE:
+    'गूगल मैप्स पर अपने व्यवसाय की पिन लगाएँ और वहाँ अपना व्यवसाय दिखाएँ',
+  WHAT_IS_GOOGLE_LISTING: 'गूगल लिस्टिंग क्या है?',
+  VERIFICATION_BADGE: 'सत्यापन बैज',
+  BUSINESS_DOMAIN: 'व्यवसाय डोमेन',
+  OWN_BUSINESS_DOMAIN: 'अपना व्यवसाय डोमेन',
+  GET_AUTHENTICITY_FOR_YOUR_BUSINESS_BY_REMOVING_THE_ZELVOR_YOUR_BUSINESS_NAME:
+    'अपनी वेबसाइट के पते से "brevio.site/" हटाकर अपने व्यवसाय को भरोसेमंद पहचान दें',
+  DEACTIVATED: 'निष्क्रिय',
+  NO_BREVIO_LABEL: 'बिना Brevio लेबल',
+  REMOVE_THE_BREVIO_STICKER_IN_YOUR_BUSINESS_WEBSITE_TO_LOOK_MORE_AUTHENTIC_FOR_YOUR_CUSTOMERS:
+    'अपने ग्राहकों की नज़र में ज़्यादा भरोसेमंद दिखने के लिए अपनी व्यवसाय वेबसाइट से Brevio स्टिकर हटाएँ',
+  '150K_PEOPLE_TRUSTS_GROWTH_THEIR_BUSINESSES_BY_ONLY_UPGRADING_TO_BREVIO_PRIME':
+    '१५० हज़ार लोग Brevio प्राइम में अपग्रेड करके अपना व्यवसाय बढ़ा रहे हैं',
+  DISCOVER_BREVIO_PRIME: 'Brevio प्राइम के बारे में जानें',
+  PRIME: 'प्राइम',
+  CURRENTLY_YOU_ARE_ON_THE_FREE_TIER_TO_GET_THE_MAXIMUM_FOR_YOUR_BUSINESS_CHECK_OUR_BREVIO_PRIME:
+    'अभी आप Brevio के निशुल्क प्लान पर हैं. अपने व्यवसाय के लिए सबसे ज़्यादा फ़ायदा पाने के लिए Brevio प्राइम देखें',
+  COGRATULATIONS: 'बधाई हो',
+  NOW_YOU_ARE_A_PRIME_MEMBER_NOW_YOU_CAN_ACCESS_THE_PRIME_POWER_UPS:
+    'अब आप प्राइम सदस्य हैं और प्राइम पावर-अप इस्तेमाल कर सकते हैं',
+  ACTIVATE: 'सक्रिय करें',
+  CONFIGURE: 'सेट करें',
+  BREVIO_PRIME_IS_AVAILABLE: 'Brevio प्राइम उपलब्ध है',
+  POWER_UP_YOUR_BUSINESS_WEBSITE_AND_GROWTH_IT: 'अपनी व्यवसाय वेबसाइट को पावर-अप करें और उसे आगे बढ़ाएँ',
+  MANAGE: 'प्रबंधित करें',
+  WAITING_FOR_APPROVAL: 'मंज़ूरी का इंतज़ार है',
+  POWER_UP_YOUR_BUSINESS_WITH_OUR_PRIME_PACKAGE_THE_BUSINESSES_CHOICE_FOR_GROWING_AND_REACHING_MORE_CUSTOMERS:
+    'हमारे प्राइम पैकेज से अपने व्यवसाय को पावर-अप करें, जिसे व्यवसाय आगे बढ़ने और ज़्यादा ग्राहकों तक पहुँचने के लिए चुनते हैं',
+  TAKE_PRIME_FOR_5_MONTHLY: 'सिर्फ़ $५/महीना में प्राइम लें',
+  YOUR_NOW_A_PRIME_MEMBER_AND_ALL_THE_POWER_UPS_ARE_IN_YOUR_HANDS_EVERYTIME_WE_ADD_NEW_ONE_YOU_WILL_BE_NOTIFIED:
+    'अब आप प्राइम सदस्य हैं और सभी पावर-अप आपके हाथ में हैं. जब भी हम कोई नया पावर-अप जोड़ेंगे, आपको सूचना मिलेगी',
+  YOU_ARE_A_PRIME_MEMBER: 'आप प्राइम सदस्य हैं',
+  CHECKOUT: 'भुगतान',
+  BREVIO_PRIME: 'Brevio प्राइम',
+  UNLIMITED_INQUIRIES: 'असीमित पूछताछ',
+  YOUR_CUSTOMER_CAN_REACH_YOU_OUT_AND_CHAT_WITH_YOU_VIA_THE_INQUIRY_FORM_NO_LIMITATIONS:
+    'आपके ग्राहक पूछताछ फ़ॉर्म के ज़रिए बिना किसी सीमा के आपसे संपर्क और बातचीत कर सकते हैं',
+  WHAT_IS_BREVIO_VERIFICATION_BADGE: 'Brevio सत्यापन बैज क्या है?',
+  BREVIO_VERIFICATION_BADGE: 'Brevio सत्यापन बैज',
+  UPGRADE_YOUR_BADGE_SO_THAT_CLIENTS_KNOW_YOUR_ARE_A_TRUSTWORTHY_BUSINESS:
+    'अपना बैज अपग्रेड करें ताकि ग्राहक जानें कि आप एक भरोसेमंद व्यवसाय हैं',
+  POSITION_YOUR_BUSINESS_ON_GOOGLE_MAPS_THE_MOST_POPULAR_MAP_IN_THE_WORLD:
+    'अपने व्यवसाय को गूगल मैप्स पर दिखाएँ, जो दुनिया का सबसे लोकप्रिय नक्शा है',
+  ACCESS_PRECIOUS_INSIGHTS_TO_KEEP_GROWING_YOUR_BUSINESS:
+    'अपना व्यवसाय बढ़ाते रहने के लिए काम की कीमती जानकारी पाएँ',
+  '5_FREE_INQUIRIES_PER_MONTH_ENSURE_THE_BEST_SERVICE_TO_YOUR_CLIENTS_AND_SELL_YOUR_PRODUCTS_SERVICES_FROM_YOUR_PHONE':
+    'हर महीने ५ निशुल्क पूछताछ: अपने ग्राहकों को बेहतरीन सेवा दें और अपने फ़ोन से अपने उत्पाद और सेवाएँ बेचें',
+  UNLIMITED_INQUIRES_TO_SERVE_UNLIMITED_NEW_CLIENTS_YOUR_BUSINESS_ALWAYS_ENSURES_THE_BEST_SERVICE:
+    'असीमित नए ग्राहकों की सेवा के लिए असीमित पूछताछ: आपका व्यवसाय हमेशा बेहतरीन सेवा देता है',
+  SET_UP_YOUR_CUSTOM_WEBSITE_ADDRESS_URL_TO_UPGRADE_YOUR_UNIQUE_BRAND:
+    'अपने अनोखे ब्रांड को निखारने के लिए अपनी वेबसाइट का अपना पता (यूआरएल) सेट करें',
+  CLIENTS_CAN_NOW_FIND_YOU_ON_GOOGLE_KEEP_SHARING_YOUR_WEBSITE_WITH_CLIENTS_AND_FRIENDS_TO_IMPROVE_YOUR_RANK:
+    'अब ग्राहक आपको गूगल पर ढूंढ सकते हैं. अपनी रैंक सुधारने के लिए अपनी वेबसाइट ग्राहकों और दोस्तों के साथ शेयर करते रहें',
+  FREE: 'निशुल्क',
+  REMOVE_THE_BREVIO_STICKER_TO_GROW_THE_EXCLUSIVITY_AND_PROFESSIONALISM_OF_YOUR_BRAND:
+    'अपने ब्रांड की खासियत और पेशेवर छवि बढ़ाने के लिए Brevio स्टिकर हटाएँ',
+  SUBSCRIPTION_INFORMATION: 'सदस्यता की जानकारी',
+  UNSUBSCRIBE: 'सदस्यता रद्द करें',
+  PRIME_MEMBERSHIP: 'प्राइम सदस्यता',
+  MONTHLY_SUBSCRIPTION: 'मासिक सदस्यता',
+  UNSUBSCRIBE_POPUP_TITLE: 'अपनी प्राइम सदस्यता रद्द करें?',
+  UNSUBSCRIBE_POPUP_TEXT:
+    'आप प्राइम पावर-अप इस्तेमाल नहीं कर पाएँगे. क्या आप सच में सदस्यता रद्द करना चाहते हैं?',
+  AWESOME: 'बहुत बढ़िया',
+  GREAT: 'शानदार',
+  DEACTIVATE_POWERUP_POPUP_TITLE: 'पावर-अप बंद करें',
+  DEACTIVATE_POWERUP_POPUP_TEXT: 'क्या आप सच में यह पावर-अप बंद करना चाहते हैं?',
+  PIN_ON_GOOGLE_MAPS: 'गूगल मैप्स पर पिन',
+  '5_FREE_INQUIRIES': '५ निशुल्क पूछताछ',
+  CUSTOM_WEBSITE_ADDRESS: 'वेबसाइट का अपना पता',
+  TRY_AGAIN: 'फिर से कोशिश करें',
+  CONTACT_US: 'हमसे संपर्क करें',
+  FAILED_SUBSCRIPTION_POPUP_TITLE: 'भुगतान नहीं हो सका',
+  FAILED_SUBSCRIPTION_POPUP_MESSAGE:
+    'हम आपकी सदस्यता पूरी नहीं कर सके. कृपया फिर से कोशिश करें या हमसे संपर्क करें.',
+  CHECKOUT_PAGE_DESCRIPTION: 'Brevio प्राइम मासिक सदस्यता, $५/महीना',
+  INVITE_FRIEND: 'किसी दोस्त को आमंत्रित करें',
   INVITE_FRIEND_PAGE_TITLE: '३ महीने नि:शुल्क ले लो',
   INVITE_FRIEND_PAGE_CONTENT:
     'जब आपका आमंत्रित साथी प्राइम सदस्य बन जाता है तो आप अपने प्राइम सदस्यता के लिए ३ महीने निशुल्क अर्जित करेंगे. आपके पास असीमित आमंत्रण हैं!',
+  INVITE_FRIEND_TITLE: 'अपने व्यवसाय के लिए Brevio आज़माएँ',
   INVITE_FRIEND_MESSAGE:
     'नमस्ते! Brevio प्राइम मेरे व्यवसाय का राजस्व बढ़ रहा है और मुझे लगता है कि यह आपकी भी मदद कर सकता है! निम्नलिखित लिंक से नि: शुल्क Brevio डाउनलोड करें: {{url}}',
+  INVITE_FRIEND_DIALOG_TITLE: 'इसके ज़रिए दोस्त को आमंत्रित करें',
   '3_MONTHS_FREE': '३ महीने निशुल्क',
+  SHARE_WITH_FRIENDS: 'दोस्तों के साथ शेयर करें',
+  YOUR_INVITE_CODE: 'आपका आमंत्रण कोड',
+  AWAITING_REFERRAL_CONTENT:
+    'आपका आमंत्रण भेज दिया गया है! जब आपका दोस्त प्राइम सदस्य बनेगा, तो आपको ३ महीने का प्राइम निशुल्क मिलेगा.',
+  MONTHS_FREE_PROMO_TITLE: '३ महीने का प्राइम निशुल्क पाएँ',
+  MONTHS_FREE_PROMO_CONTENT:
+    'ऐसे दोस्तों को आमंत्रित करें जिनका व्यवसाय है और जिन्हें वेबसाइट चाहिए. उनके प्राइम से जुड़ने पर आपको ३ महीने निशुल्क मिलेंगे.',
+  I_DONT_WANT: 'मुझे नहीं चाहिए',
+  SUBSCRIBE: 'सदस्यता लें',
+  CLAIM_REWARD: 'इनाम पाएँ',
+  CLAIM_REWARD_CONTENT: 'आपका दोस्त प्राइम सदस्य बन गया! अपना ३ महीने का निशुल्क प्राइम पाएँ.',
+  SOMETHING_WENT_WRONG_UPLOAD_NOW_OR_LATER: 'कुछ गड़बड़ हो गई. अभी या बाद में अपलोड करें',
+  MAKER_SURE_YOU_HAVE_CONNECTED_TO_INERNET_TRY_AGAIN: 'पक्का करें कि आप इंटरनेट से जुड़े हैं',
+  THIS_WILL_BE_YOUR_BUSINESS_PHOTO_UNTIL_YOU_CHANGE_IT:
+    'जब तक आप इसे नहीं बदलते, यही आपके व्यवसाय की तस्वीर रहेगी.',
+  CHANGE_PHOTO: 'तस्वीर बदलें',
+  ENABLE_GPS_POPUP_MESSAGE: 'अपने व्यवसाय की जगह जल्दी ढूंढने के लिए अपना जीपीएस चालू करें',
+  DENY: 'अनुमति न दें',
+  INVITE_FRIENDS: 'दोस्तों को आमंत्रित करें',
+  BUSINESS_LICENSE: 'व्यवसाय लाइसेंस',
 };
 
 // UI texts are merged last; no UI key shares the subcategory prefix, so nothing is overwritten.

@@ -710,28 +710,186 @@ const mrUiTexts: TranslationTable = {
   PAN_CIN_CARD: 'पॅन/सीआयएन कार्ड',
   VAT_NUMBER: 'व्हॅट क्रमांक',
   SHOW_ACT: 'शॉप ॲक्ट परवाना',
+  CONFIRMATION_POPUP_TITLE: 'आपल्याला खात्री आहे का?',
+  CONFIRMATION_POPUP_TEXT: 'हे दस्तावेज तपासणीसाठी पाठवायचे आहेत का?',
+  UNSAVED_CHANGES_POPUP_TITLE: 'आपले सत्यापन अजून पाठवलेले नाही',
+  UNSAVED_CHANGES_POPUP_TEXT: 'आता मागे गेल्यास आपले उत्तर हरवेल. पुढे जाऊन आपले सत्यापन पाठवायचे आहे का?',
+  NOT_A_BUSINESS_POPUP_TITLE: 'व्यवसाय नाही?',
+  NOT_A_BUSINESS_POPUP_TEXT: 'ही वेबसाइट खऱ्या व्यवसायाची नसल्यास ती सत्यापित केली जाणार नाही.',
+  BACK: 'मागे',
+  USE_CODE: 'कोड वापरा',
+  IMAGE_IS_DELETED: 'चित्र हटवले',
+  BUSINESS_CATEGORY: 'व्यवसायाची श्रेणी',
+  CONTINUE: 'पुढे सुरू ठेवा',
+  NOT_CONNECTED_TO_A_BUSINESS_POPUP_TITLE: 'या व्यवसायाशी संबंध नाही?',
+  NOT_CONNECTED_TO_A_BUSINESS_POPUP_TEXT:
+    'आपला या व्यवसायाशी संबंध नसल्यास त्याची वेबसाइट सत्यापित केली जाणार नाही. पुढे सुरू ठेवायचे आहे का?',
+  DELETE_IMAGE_DIALOG_TITLE: 'हे चित्र हटवायचे?',
+  UPLOAD_IMAGE_DIALOG_TITLE: 'एक चित्र अपलोड करा',
+  CAMERA: 'कॅमेरा',
+  LIBRARY: 'फोटो लायब्ररी',
+  LEGAL_INFORMATION: 'कायदेशीर माहिती',
+  SHOWCASE_MOBILE_PHONE_ACCESSORIES_CATEGORY: 'मोबाइल ॲक्सेसरीज',
+  SHOWCASE_PHARMACY_CATEGORY: 'औषधांचे दुकान',
+  READ_MESSAGE: 'संदेश वाचा',
   INQUIRY_MESSAGE_TITLE: '{{name}} ने आपल्याकरिता एक संदेश लिहिला आहे',
+  MESSAGE: 'संदेश',
+  COMING_SOON: 'लवकरच येत आहे',
+  NOTIFY_ME_WHEN_OUT: 'उपलब्ध झाल्यावर मला कळवा',
   GOT_IT: 'कळाले',
+  SUBSCRIPTION_MESSAGE: 'धन्यवाद! ही सुविधा उपलब्ध होताच आम्ही आपल्याला कळवू.',
+  ADD_DESCRIPTION: 'वर्णन जोडा',
+  DASHBOARD_HOME_TAB_DESCRIPTION_CARD_TITLE: 'आपली कहाणी सांगा',
+  DASHBOARD_HOME_TAB_DESCRIPTION_CARD_CONTENT:
+    'आपल्या व्यवसायात काय खास आहे हे ग्राहकांना कळावे म्हणून वर्णन जोडा.',
+  BUSINESS_DESCRIPTION: 'व्यवसायाचे वर्णन',
+  DEFAULT_BUSINESS_DESCRIPTION: 'अजून वर्णन नाही. आपल्या ग्राहकांना आपल्या व्यवसायाबद्दल सांगा.',
+  CHANGE: 'बदला',
   BUSINESS_DESCRIPTION_PLACEHOLDER:
     'वर्णन आपल्या व्यवसायाचे वैशिठ्य व्यक्त करण्याची विशेष संधी आहे! {{newLine}} याबाबत अधिक सांगा: {{newLine}} आपली कहाणी: आपण कधी सुरु केले व का? {{newLine}} आपली उत्पादने / सेवा: {{newLine}} आपल्या अद्वितीयतेचे कारण: आपण इतरांपेक्षा वेगळे का आहात? {{newLine}} चांगले वर्णन आपल्या व्यवसायाकडे अधिक लोकांना आकर्षित करण्यासाठी एक शक्तिशाली साधन आहे! {{newLine}}',
+  TOTAL_WEBSITE_VISITS: 'वेबसाइटला एकूण भेटी',
+  LAST_UPDATE: 'शेवटचे अपडेट',
+  NOT_ENOUGH_VISITS: 'अजून पुरेशा भेटी नाहीत. पहिले अभ्यागत मिळवण्यासाठी आपली वेबसाइट शेअर करा!',
+  LEARN_MORE: 'अधिक जाणून घ्या',
+  EDIT: 'संपादित करा',
+  OKAY: 'ठीक आहे',
+  POWER_UPS: 'पॉवर-अप्स',
   CONGRATULATIONS: 'अभिनंदन',
   PRIME_MEMBER_CARD_DESCRIPTION:
     'आता आपण एक प्राईम सदस्य आहात! "प्रत्येक ठिकाणी एक टॅप करा" आणि इतर शक्तिशाली सुविधांचा आनंद घ्या!',
   BREVIO_PRIME_AVAILABLE: 'Brevio प्राईम उपलब्ध आहे',
   BREVIO_PRIME_CARD_DESCRIPTION: 'सर्वत्र रहा आणि Brevio प्राईम द्वारे आपला व्यवसाय वाढवा',
+  HIDE: 'लपवा',
+  DISCOVER_PRIME: 'प्राईम जाणून घ्या',
+  YOU_ARE_PRIME: 'आपण प्राईम सदस्य आहात',
+  YOU_ARE_NOT_PRIME: 'आपण प्राईम सदस्य नाही',
+  YOU_ARE_NOT_VERIFIED: 'आपला व्यवसाय सत्यापित नाही',
+  VERIFY_YOUR_BUSINESS_TO_ACCESS_FREE_POWER_UPS:
+    'मोफत पॉवर-अप्स मिळवण्यासाठी आपला व्यवसाय सत्यापित करा',
+  VERIFY_YOUR_BUSINESS_TO_EARN_SOME_OF_POWER_UPS_THAT_CAN_HELP_YOUR_BUSINESS_FIND_NEW_CUSTOMERS:
+    'आपल्या व्यवसायाला नवीन ग्राहक शोधण्यास मदत करणारे पॉवर-अप्स मिळवण्यासाठी आपला व्यवसाय सत्यापित करा',
+  INQUIRY_FORM: 'चौकशी फॉर्म',
+  YOUR_CUSTOMER_CAN_REACH_YOU_OUT_AND_CHAT_WITH_YOU_VIA_THE_INQUIRY_FORM_UP_TO_5_INQUIRIES_PER_MONTH:
+    'आपले ग्राहक चौकशी फॉर्मद्वारे आपल्याशी संपर्क साधू शकतात आणि संवाद साधू शकतात, दरमहा ५ चौकशींपर्यंत',
+  GOOGLE_LISTING: 'गूगल लिस्टिंग',
+  YOUR_BUSINESS_CAN_NOW_BE_DISCOVERED_EASILY_IN_GOOGLE_SEARCH_BY_YOUR_NEW_CUSTOMERS:
+    'आता नवीन ग्राहकांना गूगल सर्चमध्ये आपला व्यवसाय सहज सापडू शकतो',
+  VERIFIED_BUSINESS_BADGE: 'सत्यापित व्यवसाय बॅज',
+  'GAIN_TRUST_IN_THE_EYES_OF_YOUR_CUSTOMERS_BY_HAVING_BREVIO’S_VERIFICATION_BADGE':
+    'आमच्या सत्यापन बॅजमुळे ग्राहकांचा आपल्यावरील विश्वास वाढवा',
+  FREE_INQUIRY_FORM: 'मोफत चौकशी फॉर्म',
+  ACTIVATION: 'सक्रियकरण',
+  ACTIVATED: 'सक्रिय',
   ADVANCED_ANALYTICS: 'प्रगत विश्लेषण',
+  SEE_HOW_YOUR_BUSINESS_IS_GROWING_AND_BE_CONSTANTLY_AWARE_OF_THE_HAPPENING_CHANGES:
+    'आपला व्यवसाय कसा वाढत आहे ते पहा आणि प्रत्येक बदलाची माहिती लगेच मिळवा',
+  UNLIMITED_INQUIRY_FORM: 'अमर्याद चौकशी फॉर्म',
+  LISTING_ON_GOOGLE_MAPS: 'गूगल मॅप्सवर लिस्टिंग',
+  PUT_A_PIN_FOR_YOUR_BUSINESS_ON_GOOGLE_MAPS_AND_SHOWCASE_YOUR_BUSINESS_THERE:
+    'गूगल मॅप्सवर आपल्या व्यवसायाची पिन लावा आणि तिथे आपला व्यवसाय दाखवा',
+  WHAT_IS_GOOGLE_LISTING: 'गूगल लिस्टिंग म्हणजे काय?',
+  VERIFICATION_BADGE: 'सत्यापन बॅज',
+  BUSINESS_DOMAIN: 'व्यवसाय डोमेन',
+  OWN_BUSINESS_DOMAIN: 'स्वतःचे व्यवसाय डोमेन',
+  GET_AUTHENTICITY_FOR_YOUR_BUSINESS_BY_REMOVING_THE_ZELVOR_YOUR_BUSINESS_NAME:
+    'आपल्या वेबसाइटच्या पत्त्यातून “brevio.site/” काढून आपल्या व्यवसायाला विश्वासार्ह ओळख द्या',
+  DEACTIVATED: 'निष्क्रिय',
+  NO_BREVIO_LABEL: 'Brevio लेबलशिवाय',
+  REMOVE_THE_BREVIO_STICKER_IN_YOUR_BUSINESS_WEBSITE_TO_LOOK_MORE_AUTHENTIC_FOR_YOUR_CUSTOMERS:
+    'आपल्या ग्राहकांसमोर अधिक विश्वासार्ह दिसण्यासाठी आपल्या व्यवसायाच्या वेबसाइटवरून Brevio स्टिकर काढा',
+  '150K_PEOPLE_TRUSTS_GROWTH_THEIR_BUSINESSES_BY_ONLY_UPGRADING_TO_BREVIO_PRIME':
+    '१५० हजार लोक Brevio प्राईममध्ये अपग्रेड करून आपला व्यवसाय वाढवत आहेत',
+  DISCOVER_BREVIO_PRIME: 'Brevio प्राईम जाणून घ्या',
+  PRIME: 'प्राईम',
+  CURRENTLY_YOU_ARE_ON_THE_FREE_TIER_TO_GET_THE_MAXIMUM_FOR_YOUR_BUSINESS_CHECK_OUR_BREVIO_PRIME:
+    'सध्या आपण मोफत योजनेवर आहात. आपल्या व्यवसायासाठी सर्वाधिक लाभ मिळवण्यासाठी Brevio प्राईम पहा',
+  COGRATULATIONS: 'अभिनंदन',
+  NOW_YOU_ARE_A_PRIME_MEMBER_NOW_YOU_CAN_ACCESS_THE_PRIME_POWER_UPS:
+    'आता आपण प्राईम सदस्य आहात आणि प्राईम पॉवर-अप्स वापरू शकता',
+  ACTIVATE: 'सक्रिय करा',
+  CONFIGURE: 'सेट करा',
+  BREVIO_PRIME_IS_AVAILABLE: 'Brevio प्राईम उपलब्ध आहे',
+  POWER_UP_YOUR_BUSINESS_WEBSITE_AND_GROWTH_IT:
+    'आपल्या व्यवसायाच्या वेबसाइटला पॉवर-अप द्या आणि तिची वाढ करा',
+  MANAGE: 'व्यवस्थापित करा',
+  WAITING_FOR_APPROVAL: 'मंजुरीची प्रतीक्षा',
+  POWER_UP_YOUR_BUSINESS_WITH_OUR_PRIME_PACKAGE_THE_BUSINESSES_CHOICE_FOR_GROWING_AND_REACHING_MORE_CUSTOMERS:
+    'आमच्या प्राईम पॅकेजने आपल्या व्यवसायाला पॉवर-अप द्या: वाढीसाठी आणि अधिक ग्राहकांपर्यंत पोहोचण्यासाठी व्यवसायांची पहिली पसंती',
   TAKE_PRIME_FOR_5_MONTHLY: 'फक्त $५/महिना मध्ये प्राईम बना',
+  YOUR_NOW_A_PRIME_MEMBER_AND_ALL_THE_POWER_UPS_ARE_IN_YOUR_HANDS_EVERYTIME_WE_ADD_NEW_ONE_YOU_WILL_BE_NOTIFIED:
+    'आता आपण प्राईम सदस्य आहात आणि सर्व पॉवर-अप्स आपल्या हातात आहेत. आम्ही नवीन पॉवर-अप जोडू तेव्हा प्रत्येक वेळी आपल्याला कळवले जाईल',
+  YOU_ARE_A_PRIME_MEMBER: 'आपण प्राईम सदस्य आहात',
+  CHECKOUT: 'पेमेंट',
   BREVIO_PRIME: 'Brevio प्राईम',
+  UNLIMITED_INQUIRIES: 'अमर्याद चौकशी',
+  YOUR_CUSTOMER_CAN_REACH_YOU_OUT_AND_CHAT_WITH_YOU_VIA_THE_INQUIRY_FORM_NO_LIMITATIONS:
+    'आपले ग्राहक चौकशी फॉर्मद्वारे कोणत्याही मर्यादेशिवाय आपल्याशी संपर्क आणि संवाद साधू शकतात',
+  WHAT_IS_BREVIO_VERIFICATION_BADGE: 'सत्यापन बॅज म्हणजे काय?',
+  BREVIO_VERIFICATION_BADGE: 'Brevio सत्यापन बॅज',
+  UPGRADE_YOUR_BADGE_SO_THAT_CLIENTS_KNOW_YOUR_ARE_A_TRUSTWORTHY_BUSINESS:
+    'आपला बॅज अपग्रेड करा, म्हणजे ग्राहकांना कळेल की आपला व्यवसाय विश्वासार्ह आहे',
+  POSITION_YOUR_BUSINESS_ON_GOOGLE_MAPS_THE_MOST_POPULAR_MAP_IN_THE_WORLD:
+    'जगातील सर्वात लोकप्रिय नकाशा असलेल्या गूगल मॅप्सवर आपला व्यवसाय दाखवा',
+  ACCESS_PRECIOUS_INSIGHTS_TO_KEEP_GROWING_YOUR_BUSINESS:
+    'आपला व्यवसाय वाढवत राहण्यासाठी मौल्यवान माहिती मिळवा',
+  '5_FREE_INQUIRIES_PER_MONTH_ENSURE_THE_BEST_SERVICE_TO_YOUR_CLIENTS_AND_SELL_YOUR_PRODUCTS_SERVICES_FROM_YOUR_PHONE':
+    'दरमहा ५ मोफत चौकशी: आपल्या ग्राहकांना उत्तम सेवा द्या आणि आपल्या फोनवरून आपली उत्पादने आणि सेवा विका',
+  UNLIMITED_INQUIRES_TO_SERVE_UNLIMITED_NEW_CLIENTS_YOUR_BUSINESS_ALWAYS_ENSURES_THE_BEST_SERVICE:
+    'अमर्याद नवीन ग्राहकांच्या सेवेसाठी अमर्याद चौकशी: आपला व्यवसाय नेहमी उत्तम सेवा देतो',
+  SET_UP_YOUR_CUSTOM_WEBSITE_ADDRESS_URL_TO_UPGRADE_YOUR_UNIQUE_BRAND:
+    'आपल्या वेगळ्या ब्रँडला उठाव देण्यासाठी आपल्या वेबसाइटचा स्वतःचा पत्ता (यूआरएल) सेट करा',
+  CLIENTS_CAN_NOW_FIND_YOU_ON_GOOGLE_KEEP_SHARING_YOUR_WEBSITE_WITH_CLIENTS_AND_FRIENDS_TO_IMPROVE_YOUR_RANK:
+    'आता ग्राहकांना आपण गूगलवर सापडू शकता. आपली रँक सुधारण्यासाठी आपली वेबसाइट ग्राहक आणि मित्रांसोबत शेअर करत रहा',
+  FREE: 'मोफत',
+  REMOVE_THE_BREVIO_STICKER_TO_GROW_THE_EXCLUSIVITY_AND_PROFESSIONALISM_OF_YOUR_BRAND:
+    'आपल्या ब्रँडचे वेगळेपण आणि व्यावसायिकता वाढवण्यासाठी Brevio स्टिकर काढा',
+  SUBSCRIPTION_INFORMATION: 'सदस्यत्वाची माहिती',
+  UNSUBSCRIBE: 'सदस्यत्व रद्द करा',
+  PRIME_MEMBERSHIP: 'प्राईम सदस्यत्व',
+  MONTHLY_SUBSCRIPTION: 'मासिक सदस्यत्व',
+  UNSUBSCRIBE_POPUP_TITLE: 'आपले प्राईम सदस्यत्व रद्द करायचे?',
+  UNSUBSCRIBE_POPUP_TEXT: 'आपल्याला प्राईम पॉवर-अप्स वापरता येणार नाहीत. खरंच सदस्यत्व रद्द करायचे आहे का?',
+  AWESOME: 'छान',
+  GREAT: 'उत्तम',
+  DEACTIVATE_POWERUP_POPUP_TITLE: 'पॉवर-अप बंद करा',
+  DEACTIVATE_POWERUP_POPUP_TEXT: 'आपल्याला खरंच हा पॉवर-अप बंद करायचा आहे का?',
+  PIN_ON_GOOGLE_MAPS: 'गूगल मॅप्सवर पिन',
+  '5_FREE_INQUIRIES': '५ मोफत चौकशी',
+  CUSTOM_WEBSITE_ADDRESS: 'वेबसाइटचा स्वतःचा पत्ता',
+  TRY_AGAIN: 'पुन्हा प्रयत्न करा',
+  CONTACT_US: 'आमच्याशी संपर्क साधा',
+  FAILED_SUBSCRIPTION_POPUP_TITLE: 'पेमेंट अयशस्वी',
+  FAILED_SUBSCRIPTION_POPUP_MESSAGE:
+    'आम्ही आपले सदस्यत्व पूर्ण करू शकलो नाही. कृपया पुन्हा प्रयत्न करा किंवा आमच्याशी संपर्क साधा.',
+  CHECKOUT_PAGE_DESCRIPTION: 'प्राईम मासिक सदस्यत्व, $५/महिना',
+  INVITE_FRIEND: 'मित्राला आमंत्रित करा',
   INVITE_FRIEND_PAGE_TITLE: '३ महिने मोफत घ्या',
   INVITE_FRIEND_PAGE_CONTENT:
     'जेव्हा आपण आमंत्रित केलेला व्यक्ती प्राइम सदस्य बनेल तेव्हा आपणास प्राईम सदस्यातेचे ३ महिने मोफत मिळतील . आपल्याकडे अमर्याद आमंत्रणे आहेत.',
+  INVITE_FRIEND_TITLE: 'आपल्या व्यवसायासाठी Brevio वापरून पहा',
   INVITE_FRIEND_MESSAGE:
     'नमस्कार! Brevio माझ्या व्यवसायाचे उत्पन्न वाढवीत आहे आणि मला वाटते की हे आपली सुद्धा मदत करू शकते! पुढील लिंक वरून Brevio मोफत डाउनलोड करा: {{url}}',
+  INVITE_FRIEND_DIALOG_TITLE: 'मित्राला याद्वारे आमंत्रित करा',
   '3_MONTHS_FREE': '३ महिने मोफत',
+  SHARE_WITH_FRIENDS: 'मित्रांसोबत शेअर करा',
+  YOUR_INVITE_CODE: 'आपला आमंत्रण कोड',
+  AWAITING_REFERRAL_CONTENT:
+    'आपले आमंत्रण पाठवले आहे! आपला मित्र प्राईम सदस्य झाल्यावर आपल्याला ३ महिने प्राईम मोफत मिळेल.',
+  MONTHS_FREE_PROMO_TITLE: '३ महिने प्राईम मोफत मिळवा',
   MONTHS_FREE_PROMO_CONTENT:
     'अशा लोकांसोबत Brevio शेअर करा ज्यांचा व्यावसाय आहे आणि ज्यांना वेबसाईटची आवश्यकता आहे',
+  I_DONT_WANT: 'मला नको',
+  SUBSCRIBE: 'सदस्यत्व घ्या',
+  CLAIM_REWARD: 'बक्षीस मिळवा',
+  CLAIM_REWARD_CONTENT: 'आपला मित्र प्राईम सदस्य झाला! आपले ३ महिने मोफत प्राईम मिळवा.',
+  SOMETHING_WENT_WRONG_UPLOAD_NOW_OR_LATER: 'काहीतरी चुकले. आता किंवा नंतर अपलोड करा',
+  MAKER_SURE_YOU_HAVE_CONNECTED_TO_INERNET_TRY_AGAIN: 'आपण इंटरनेटशी जोडलेले असल्याची खात्री करा',
+  THIS_WILL_BE_YOUR_BUSINESS_PHOTO_UNTIL_YOU_CHANGE_IT: 'आपण बदलेपर्यंत हे आपल्या व्यवसायाचे चित्र राहील.',
   CHANGE_PHOTO: 'चित्र बदला',
+  ENABLE_GPS_POPUP_MESSAGE: 'आपला व्यवसाय लवकर शोधण्यासाठी आपले जीपीएस सुरू करा',
+  DENY: 'नकार द्या',
   INVITE_FRIENDS: 'मित्रांना आमंत्रित करा',
+  BUSINESS_LICENSE: 'व्यवसाय परवाना',
 };
 
 // UI texts are merged last; no UI key shares the subcategory prefix, so nothing is overwritten.

@@ -7,6 +7,7 @@ import mrTranslations, { mrSubcategoryNames } from './mr';
 import {
   boldPhraseRule,
   completeTableSizes,
+  devanagariTableRules,
   keysWithRawLineBreak,
   localeCodes,
   placeholderNames,
@@ -136,8 +137,61 @@ describe('coverage', () => {
     }
   });
 
-  // The other four tables are filled in a later round; until then the lookup falls back to English.
-  it.todo(
-    'the Hindi and Marathi tables hold 832 entries each, the Spanish 869 and the Italian 868',
-  );
+  it.each(['hi', 'mr'] as const)('the %s table names every category and is complete', (code) => {
+    expect(Object.keys(tables[code].subcategoryNames)).toEqual(subcategoryKeyOrder);
+    expect(Object.keys(tables[code].table)).toHaveLength(completeTableSizes[code]);
+  });
+
+  // The Spanish and Italian tables are filled in a later round; until then the lookup falls back to English.
+  it.todo('the Spanish and Italian tables hold 869 and 868 entries');
+});
+
+const devanagariDigits = '०१२३४५६७८९';
+
+/** The numbers that a text writes in digits of either script, in ASCII digits. */
+function numbersOf(text: string): string[] {
+  const ascii = text.replace(/[०-९]/g, (digit) => String(devanagariDigits.indexOf(digit)));
+  return ascii.match(/[0-9]+/g) ?? [];
+}
+
+// The product word, placeholders and addresses keep their Latin letters in every script.
+const keptLatin = /Brevio|\{\{[A-Za-z]+\}\}|\S+@\S+|\S*\.site\/?/g;
+
+describe.each(Object.entries(devanagariTableRules))('the %s table', (code, rules) => {
+  const { table, subcategoryNames } = tables[code as LocaleCode];
+  const uiEntries = Object.entries(table).filter(([key]) => !isSubcategoryKey(key));
+
+  it('is written in Devanagari, with Latin letters only where they stay Latin', () => {
+    for (const [key, text] of uiEntries) {
+      const latin = /[A-Za-z]/.test(text.replace(keptLatin, ''));
+      expect({ key, latin }).toEqual({ key, latin: false });
+      if (text !== 'Brevio') expect(text, key).not.toBe(enTranslations[key]);
+    }
+    for (const [key, name] of Object.entries(subcategoryNames)) {
+      expect(name, key).not.toBe(enTranslations[key]);
+      expect(name.normalize('NFC'), key).toBe(name);
+      if (!rules.namesWithLatinWords.includes(key)) expect(name, key).not.toMatch(/[A-Za-z]/);
+    }
+  });
+
+  it('writes numbers in Devanagari digits, each a number of the English text', () => {
+    for (const [key, text] of uiEntries) {
+      const asciiDigits = /[0-9]/.test(text.replace(keptLatin, ''));
+      expect({ key, asciiDigits }).toEqual({
+        key,
+        asciiDigits: rules.asciiDigitKeys.includes(key as never),
+      });
+      const english = numbersOf(enTranslations[key] ?? '');
+      for (const number of numbersOf(text)) expect(english, key).toContain(number);
+    }
+  });
+
+  it('gives two categories one name only in the listed pairs', () => {
+    const keysByName = new Map<string, string[]>();
+    for (const [key, name] of Object.entries(subcategoryNames)) {
+      keysByName.set(name, [...(keysByName.get(name) ?? []), key]);
+    }
+    const shared = [...keysByName.values()].filter((keys) => keys.length > 1);
+    expect(shared).toEqual(rules.sharedNames.map((pair) => [...pair]));
+  });
 });

@@ -441,3 +441,54 @@ export const boldPhraseRule = {
   phraseKey: '3_MONTHS_FREE',
   textKey: 'INVITE_FRIEND_PAGE_CONTENT',
 } as const satisfies Record<string, UiTranslationKey>;
+
+/**
+ * Rules of the tables written in Devanagari. Numbers use Devanagari digits, except in the keys
+ * listed under `asciiDigitKeys`; Latin letters stand only for the product word, placeholders,
+ * addresses and the category names listed under `namesWithLatinWords`; no category name is the
+ * English one; and only the pairs under `sharedNames` give two categories one name, which the
+ * search then suggests side by side.
+ */
+export const devanagariTableRules: Partial<
+  Record<
+    LocaleCode,
+    {
+      asciiDigitKeys: readonly UiTranslationKey[];
+      namesWithLatinWords: readonly string[];
+      sharedNames: readonly (readonly [string, string])[];
+    }
+  >
+> = {
+  hi: {
+    asciiDigitKeys: [],
+    namesWithLatinWords: ['BUSINESS_SUBCATEGORY_9_12', 'BUSINESS_SUBCATEGORY_15_49'],
+    sharedNames: [
+      ['BUSINESS_SUBCATEGORY_1_9', 'BUSINESS_SUBCATEGORY_15_6'],
+      ['BUSINESS_SUBCATEGORY_1_17', 'BUSINESS_SUBCATEGORY_8_34'],
+      ['BUSINESS_SUBCATEGORY_1_19', 'BUSINESS_SUBCATEGORY_6_2'],
+      ['BUSINESS_SUBCATEGORY_3_0', 'BUSINESS_SUBCATEGORY_3_9'],
+      ['BUSINESS_SUBCATEGORY_3_1', 'BUSINESS_SUBCATEGORY_16_7'],
+      ['BUSINESS_SUBCATEGORY_3_13', 'BUSINESS_SUBCATEGORY_9_15'],
+      ['BUSINESS_SUBCATEGORY_4_4', 'BUSINESS_SUBCATEGORY_16_8'],
+      ['BUSINESS_SUBCATEGORY_6_7', 'BUSINESS_SUBCATEGORY_11_5'],
+      ['BUSINESS_SUBCATEGORY_10_17', 'BUSINESS_SUBCATEGORY_13_8'],
+      ['BUSINESS_SUBCATEGORY_15_105', 'BUSINESS_SUBCATEGORY_15_106'],
+    ],
+  },
+  mr: {
+    asciiDigitKeys: ['BUSINESS_NAME_WARNING_MESSAGE', 'BUSINESS_TYPE_WARNING_MESSAGE'],
+    namesWithLatinWords: ['BUSINESS_SUBCATEGORY_9_12'],
+    sharedNames: [
+      ['BUSINESS_SUBCATEGORY_1_9', 'BUSINESS_SUBCATEGORY_15_6'],
+      ['BUSINESS_SUBCATEGORY_1_17', 'BUSINESS_SUBCATEGORY_8_34'],
+      ['BUSINESS_SUBCATEGORY_1_19', 'BUSINESS_SUBCATEGORY_6_2'],
+      ['BUSINESS_SUBCATEGORY_3_1', 'BUSINESS_SUBCATEGORY_16_7'],
+      ['BUSINESS_SUBCATEGORY_3_13', 'BUSINESS_SUBCATEGORY_9_15'],
+      ['BUSINESS_SUBCATEGORY_4_4', 'BUSINESS_SUBCATEGORY_16_8'],
+      ['BUSINESS_SUBCATEGORY_6_7', 'BUSINESS_SUBCATEGORY_11_5'],
+      ['BUSINESS_SUBCATEGORY_9_17', 'BUSINESS_SUBCATEGORY_12_15'],
+      ['BUSINESS_SUBCATEGORY_10_17', 'BUSINESS_SUBCATEGORY_13_8'],
+      ['BUSINESS_SUBCATEGORY_15_105', 'BUSINESS_SUBCATEGORY_15_106'],
+    ],
+  },
+};

@@ -1,5 +1,5 @@
 import type { TestProject } from 'vitest/node';
-import { startPlatform } from './devplatform/server';
+import { startPlatform } from './devplatform/server/server';
 
 declare module 'vitest' {
   export interface ProvidedContext {

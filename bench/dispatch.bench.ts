@@ -7,7 +7,7 @@ import { setHttpClient } from '../src/platform/http';
 import { createRecordingClient } from '../src/platform/http/testing';
 import { initialState } from '../src/reducers/initialState';
 import { rootReducer } from '../src/reducers/rootReducer';
-import type { AppState } from '../src/reducers/stateTypes';
+import type { AppState } from '../src/types';
 import { configureStore } from '../src/store/configureStore';
 
 // One plain dispatch through the five stages, against bare redux's dispatch of the same

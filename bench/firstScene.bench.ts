@@ -3,7 +3,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { spawnSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { startPlatform, type RunningPlatform } from '../devplatform/server';
+import { startPlatform, type RunningPlatform } from '../devplatform/server/server';
 import { markFirstRunSeen, ownerWithWebsite, signInWithPhone } from '../e2e/journeys';
 import { findChromium } from '../scripts/chromium';
 

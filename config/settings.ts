@@ -15,6 +15,8 @@ export type Settings = {
   DEFAULT_AVATAR_URL: string;
   STORE_LISTING_URL: string;
   HELP_CENTER_URL: string;
+  /** Where the checkout's "contact us" writes to after a failed payment. */
+  PAYMENT_SUPPORT_EMAIL: string;
   /** Empty: the Facebook layer signs in through the stand-in's dev login. */
   FACEBOOK_APP_ID: string;
   /** Time-out of every platform, events, geo-IP and maps request. */
@@ -62,6 +64,7 @@ export function settingsFrom(env: Env, origin: string): Settings {
     DEFAULT_AVATAR_URL: text('DEFAULT_AVATAR_URL', `${origin}/storage/defaults/avatar.png`),
     STORE_LISTING_URL: text('STORE_LISTING_URL', `${origin}/dev/store-listing`),
     HELP_CENTER_URL: text('HELP_CENTER_URL', `${origin}/dev/help`),
+    PAYMENT_SUPPORT_EMAIL: text('PAYMENT_SUPPORT_EMAIL', 'payment-support-not-set@brevio.invalid'),
     FACEBOOK_APP_ID: text('FACEBOOK_APP_ID', ''),
     HTTP_TIMEOUT_MS: number('HTTP_TIMEOUT_MS', 30000),
     UPLOAD_TIMEOUT_MS: number('UPLOAD_TIMEOUT_MS', 120000),

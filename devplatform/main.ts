@@ -1,5 +1,5 @@
 import fs from 'node:fs';
-import { startPlatform } from './server';
+import { startPlatform } from './server/server';
 
 // Runs the stand-in on its own: `tsx devplatform/main.ts [--test] [--port N] [--static dist]`.
 function argument(name: string): string | undefined {

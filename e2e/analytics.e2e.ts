@@ -1,4 +1,4 @@
-import type { ReceivedRequest } from '../devplatform/state';
+import type { ReceivedRequest } from '../devplatform/server/state';
 import { expect, test } from './fixtures';
 import { openFirstLaunchWithRouter, openScene } from './journeys';
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { startupControls } from '../devplatform/globalMessagesTestClient';
+import { startupControls } from '../devplatform/clients/globalMessagesTestClient';
 import { expect, test } from './fixtures';
 import { reachSignIn, readWalkthrough, scene } from './journeys';
 

@@ -1,7 +1,7 @@
 import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 import path from 'node:path';
-import { startPlatform, type RunningPlatform } from '../devplatform/server';
-import { platformControls, type PlatformControls } from '../devplatform/testClient';
+import { startPlatform, type RunningPlatform } from '../devplatform/server/server';
+import { platformControls, type PlatformControls } from '../devplatform/clients/testClient';
 
 type WorkerFixtures = { platform: RunningPlatform };
 type TestFixtures = { controls: PlatformControls; consoleErrors: string[] };

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { businessControls } from '../devplatform/businessTestClient';
-import { platformControls, type PlatformControls } from '../devplatform/testClient';
+import { businessControls } from '../devplatform/clients/businessTestClient';
+import { platformControls, type PlatformControls } from '../devplatform/clients/testClient';
 import type { SceneParams } from '../src/navigation/sceneKeys';
 import type { RouterTestHooks } from '../src/navigation/testHooks';
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { businessControls } from '../devplatform/businessTestClient';
-import type { PlatformControls } from '../devplatform/testClient';
-import { createCanvas } from '../devplatform/pngImage';
+import { businessControls } from '../devplatform/clients/businessTestClient';
+import type { PlatformControls } from '../devplatform/clients/testClient';
+import { createCanvas } from '../devplatform/server/pngImage';
 import { expect, test } from './fixtures';
 import {
   leaveSessionOnDevice,

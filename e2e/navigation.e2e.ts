@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { PlatformControls } from '../devplatform/testClient';
+import type { PlatformControls } from '../devplatform/clients/testClient';
 import { expect, test } from './fixtures';
 import { openFirstLaunchWithRouter, openScene } from './journeys';
 

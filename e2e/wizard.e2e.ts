@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { businessControls } from '../devplatform/businessTestClient';
-import type { PlatformControls } from '../devplatform/testClient';
+import { businessControls } from '../devplatform/clients/businessTestClient';
+import type { PlatformControls } from '../devplatform/clients/testClient';
 import { expect, test } from './fixtures';
 import { leaveSessionOnDevice, pickTime, scene as step } from './journeys';
 

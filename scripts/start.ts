@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import { startPlatform } from '../devplatform/server';
+import { startPlatform } from '../devplatform/server/server';
 
 // `npm start`: the platform stand-in (data kept under .data/) and the app's dev server,
 // which forwards the platform's paths to the stand-in.

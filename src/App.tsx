@@ -3,6 +3,7 @@ import { AppState, Linking, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { restoreActivities, updateActivities } from './actions/assistantActions';
+import { handleUserInteraction, startPushNotifications } from './actions/pushActions';
 import { setApplicationOpenedWithDeeplink } from './actions/deviceActions';
 import { runStartupChain } from './actions/initialize';
 import { UiLayerHost } from './components/UiLayerHost';
@@ -14,7 +15,6 @@ import { globalErrors } from './platform/globalErrors';
 import { PaymentSheetHost } from './platform/payments/PaymentSheetHost';
 import { Logger } from './services/Logger';
 import { getStoredActivities } from './services/PushNotificationService';
-import { handleUserInteraction, initialize as initializePush } from './services/PushService';
 import { installCrashHandler } from './startup/crashHandler';
 import { createRootLifecycle } from './startup/rootLifecycle';
 import { store } from './store';
@@ -25,7 +25,7 @@ installCrashHandler(globalErrors, {
   flushEvents,
   crash: (error) => Logger.crash(error),
 });
-const push = initializePush();
+const push = startPushNotifications(store);
 // The first scene waits only for the restore's end, so nobody waits for the chain here.
 void runStartupChain(store, { restoreActivities });
 
@@ -35,7 +35,7 @@ const lifecycle = createRootLifecycle({
   appState: AppState,
   linking: Linking,
   popInitialNotification: () => push.popInitialNotification(),
-  handleUserInteraction,
+  handleUserInteraction: (notification) => store.dispatch(handleUserInteraction(notification)),
   setApplicationOpenedWithDeeplink: (link) =>
     store.dispatch(setApplicationOpenedWithDeeplink(link)),
   getStoredActivities,

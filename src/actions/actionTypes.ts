@@ -1,7 +1,9 @@
 import type { ActionPayloads, NoPayload } from './types/payloads';
+import type { FocusedScene } from '../types/records';
 
 export type * from './types/payloads';
-export type * from './types/records';
+// Domain records are re-exported for callers not yet importing them from src/types.
+export type * from '../types/records';
 
 /**
  * Every action type the app dispatches. Each text equals its name and is also the event
@@ -169,14 +171,6 @@ export const RouterEventTypes = {
   ROUTER_REFRESH: 'ROUTER_REFRESH',
 } as const;
 
-/** The focused scene: `key`, `name` and `sceneKey` equal the scene key, then its params. */
-export type FocusedScene = {
-  key: string;
-  name: string;
-  sceneKey: string;
-  [param: string]: unknown;
-};
-
 export type RouterFocusAction = { type: 'ROUTER_FOCUS'; scene: FocusedScene };
 export type RouterRefreshAction = { type: 'ROUTER_REFRESH'; refreshRouteData?: string | null };
 export type RouterEvent = RouterFocusAction | RouterRefreshAction;
@@ -202,4 +196,4 @@ export function isActionType(value: unknown): value is ActionType {
   return typeof value === 'string' && knownTypes.has(value);
 }
 
-export { placeKey } from './types/placeKey';
+export { placeKey } from '../types/placeKey';

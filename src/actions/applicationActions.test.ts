@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Fault } from '../../devplatform/faults';
+import type { Fault } from '../../devplatform/server/faults';
 import { settings } from '../../config/settings';
 import { getApplicationData } from '../lib/applicationDocument';
 import { initializeDbByApplicationGuid } from '../lib/databases';
@@ -8,7 +8,7 @@ import { useRecordingFacebook as recordFacebook } from '../platform/facebook/tes
 import { setShareSheet } from '../platform/share';
 import { createShareSheetDouble } from '../platform/share/testing';
 import { signedInOwner, signedInOwnerWithOpenWebsite } from '../testing/ownerStore';
-import { setUpOwnStandIn } from '../testing/standIn';
+import { setUpOwnStandIn } from '../../devplatform/clients/standIn';
 import {
   addApplicationImage,
   reloadApplicationData,

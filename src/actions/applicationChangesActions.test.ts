@@ -2,10 +2,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useRecordingFacebook } from '../platform/facebook/testing';
 import { initializeDbByApplicationGuid, unregisterAccountDatabases } from '../lib/databases';
 import { setSessionToken } from '../lib/sessionToken';
-import type { UncommittedChanges } from './actionTypes';
+import type { UncommittedChanges } from '../types';
 import { Logger } from '../services/Logger';
 import { signedInOwner, signedInOwnerWithOpenWebsite } from '../testing/ownerStore';
-import { setUpOwnStandIn } from '../testing/standIn';
+import { setUpOwnStandIn } from '../../devplatform/clients/standIn';
 import {
   addApplicationBusinessDescriptionChange,
   addApplicationBusinessNameChange,

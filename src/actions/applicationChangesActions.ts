@@ -4,13 +4,8 @@ import { setBusinessdescription } from '../lib/businessDescription';
 import { facebook } from '../platform/facebook';
 import { Logger } from '../services/Logger';
 import type { AsyncOperation } from '../store/types';
-import {
-  ActionTypes,
-  createAction,
-  type ApplicationDocument,
-  type ScheduleFormat,
-  type UncommittedChanges,
-} from './actionTypes';
+import { type ApplicationDocument, type ScheduleFormat, type UncommittedChanges } from '../types';
+import { ActionTypes, createAction } from './actionTypes';
 
 // The dashboard editors record each edit as pending; a save commits them all at once. A
 // failed save dispatches only the error action, which keeps every pending edit, so the

@@ -6,7 +6,7 @@ import { useRecordingFacebook as recordFacebook } from '../platform/facebook/tes
 import { initialState } from '../reducers/initialState';
 import { Logger } from '../services/Logger';
 import { configureStore } from '../store/configureStore';
-import { setUpOwnStandIn } from '../testing/standIn';
+import { setUpOwnStandIn } from '../../devplatform/clients/standIn';
 import {
   addApplicationFormBusinessImages,
   createApplicationFromApplicationFormData,

@@ -11,7 +11,7 @@ import {
   createBusiness,
   type CreatedBusiness,
 } from '../lib/businessCreation';
-import type { ApplicationFormBusiness } from '../reducers/stateTypes';
+import type { ApplicationFormBusiness } from '../types';
 import { Logger } from '../services/Logger';
 import type { AppDispatch, AsyncOperation } from '../store/types';
 import type { CreatedApplicationFormData } from './actionTypes';

@@ -1,10 +1,6 @@
 import { facebook } from '../platform/facebook';
-import {
-  ActionTypes,
-  createAction,
-  type ApplicationDocument,
-  type ImageRecord,
-} from './actionTypes';
+import { type ApplicationDocument, type ImageRecord } from '../types';
+import { ActionTypes, createAction } from './actionTypes';
 
 // The plain creators of the website (application) actions.
 
@@ -12,7 +8,8 @@ export type ShareRecord = {
   applicationGuid?: string;
   route?: string;
   message: string;
-  title: string;
+  /** Absent when the in-app browser's opener gave no title. */
+  title?: string;
 };
 
 export const applicationGuidByUserGuidRequest = () =>

@@ -1,10 +1,17 @@
 import { createApplicationFromApplicationFormData } from './applicationCreationActions';
 import * as creators from './applicationFormCreators';
+import { checkIfBusinessNameExists, checkIfReferralCodeExists } from './formCheckActions';
 
 // The creation wizard's action group, bound by its screens as `applicationFormActions`.
 export * from './applicationFormCreators';
 export { createApplicationFromApplicationFormData } from './applicationCreationActions';
+export { checkIfBusinessNameExists, checkIfReferralCodeExists } from './formCheckActions';
 
-export const applicationFormActions = { ...creators, createApplicationFromApplicationFormData };
+export const applicationFormActions = {
+  ...creators,
+  createApplicationFromApplicationFormData,
+  checkIfBusinessNameExists,
+  checkIfReferralCodeExists,
+};
 
 export type ApplicationFormActions = typeof applicationFormActions;

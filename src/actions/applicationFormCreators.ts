@@ -1,12 +1,6 @@
 import { facebook } from '../platform/facebook';
-import {
-  ActionTypes,
-  createAction,
-  type BusinessCategory,
-  type CreatedApplicationFormData,
-  type GeocodedPlace,
-  type ImageRecord,
-} from './actionTypes';
+import { type BusinessCategory, type GeocodedPlace, type ImageRecord } from '../types';
+import { ActionTypes, createAction, type CreatedApplicationFormData } from './actionTypes';
 
 // The plain creators that fill the creation wizard's form step by step.
 

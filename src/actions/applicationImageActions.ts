@@ -1,7 +1,7 @@
 import { updateApplication } from '../lib/applicationDocument';
 import { pushDataToRemote } from '../lib/replication';
 import type { AsyncOperation } from '../store/types';
-import type { ImageRecord } from './actionTypes';
+import type { ImageRecord } from '../types';
 import {
   addApplicationImageAction,
   createRemoveApplicationImageAction,

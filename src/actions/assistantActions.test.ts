@@ -5,11 +5,11 @@ import { updateSession } from '../lib/sessionDocument';
 import { setHttpClient } from '../platform/http';
 import { createRecordingClient, jsonResponse } from '../platform/http/testing';
 import { initialState } from '../reducers/initialState';
-import type { AppState } from '../reducers/stateTypes';
+import type { AppState } from '../types';
 import { DeviceStorage } from '../services/DeviceStorage';
 import { configureStore } from '../store';
 import { recordActionTypes } from '../services/testing/actionLog';
-import { useSharedStandIn } from '../testing/standIn';
+import { useSharedStandIn } from '../../devplatform/clients/standIn';
 import { currentLocale } from '../translations';
 import {
   restoreActivities,

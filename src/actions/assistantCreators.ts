@@ -1,5 +1,5 @@
 import { createAction, type ActionOf, type PayloadOf } from './actionTypes';
-import type { Activity, AssistantCard, PushNotificationRecord } from './types/records';
+import type { Activity, AssistantCard, PushNotificationRecord } from '../types';
 
 // Plain creators of the assistant action module; the services that handle pushes and
 // activities dispatch them too, so they live apart from the operations.

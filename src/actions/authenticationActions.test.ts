@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { devLoginClient } from '../../devplatform/devLoginClient';
+import { devLoginClient } from '../../devplatform/clients/devLoginClient';
 import { initializeSessionDatabase } from '../lib/databases';
 import { getSessionData } from '../lib/sessionDocument';
 import { SESSION_TOKEN } from '../lib/sessionToken';
@@ -9,7 +9,7 @@ import { PhoneLoginCancelledError } from '../platform/phoneLogin';
 import { usePhoneLoginDouble } from '../platform/phoneLogin/testing';
 import { initialState } from '../reducers/initialState';
 import { configureStore } from '../store/configureStore';
-import { setUpOwnStandIn } from '../testing/standIn';
+import { setUpOwnStandIn } from '../../devplatform/clients/standIn';
 import {
   LoginProviders,
   requestAccountKitLoginWithPhoneNumber,

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { businessControls } from '../../devplatform/businessTestClient';
-import type { Fault } from '../../devplatform/faults';
+import { businessControls } from '../../devplatform/clients/businessTestClient';
+import type { Fault } from '../../devplatform/server/faults';
 import { signedInOwner } from '../testing/ownerStore';
-import { setUpOwnStandIn } from '../testing/standIn';
+import { setUpOwnStandIn } from '../../devplatform/clients/standIn';
 import {
   addVerificationImage,
   invalidateBusiness,

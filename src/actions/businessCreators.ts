@@ -1,11 +1,5 @@
-import {
-  ActionTypes,
-  createAction,
-  type BusinessConfiguration,
-  type BusinessConversion,
-  type BusinessRecord,
-  type FacebookEventsPayload,
-} from './actionTypes';
+import { type BusinessConfiguration, type BusinessConversion, type BusinessRecord } from '../types';
+import { ActionTypes, createAction, type FacebookEventsPayload } from './actionTypes';
 
 // The plain creators of the business actions; each takes its payload's fields in order.
 

@@ -1,7 +1,7 @@
 import { fetchBusiness, fetchUserBusiness } from '../lib/businessRequests';
 import { Logger } from '../services/Logger';
 import type { AsyncOperation } from '../store/types';
-import type { BusinessConfiguration, BusinessConversion } from './actionTypes';
+import type { BusinessConfiguration, BusinessConversion } from '../types';
 import { updateApplicationVisits } from './applicationCreators';
 import {
   businessGuidByUserGuidError,

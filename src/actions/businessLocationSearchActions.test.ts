@@ -4,8 +4,8 @@ import { setHttpClient } from '../platform/http';
 import { createRecordingClient, jsonResponse } from '../platform/http/testing';
 import { initialState } from '../reducers/initialState';
 import { configureStore } from '../store/configureStore';
-import { useSharedStandIn } from '../testing/standIn';
-import { placeKey } from './actionTypes';
+import { useSharedStandIn } from '../../devplatform/clients/standIn';
+import { placeKey } from '../types';
 import {
   acceptCurrentLocationSuggestion,
   fetchLocationInformationByCoordinates,

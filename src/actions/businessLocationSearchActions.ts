@@ -1,7 +1,8 @@
 import { GeocodingService, encodedLatLng } from '../services/GeocodingService';
 import { Logger } from '../services/Logger';
 import type { AsyncOperation } from '../store/types';
-import { ActionTypes, createAction, type Coordinates, type GeocodedPlace } from './actionTypes';
+import { type Coordinates, type GeocodedPlace } from '../types';
+import { ActionTypes, createAction } from './actionTypes';
 
 // The pin of the map step and the addresses found for it, bound as
 // `businessLocationSearchActions`.

@@ -1,7 +1,8 @@
 import { Logger } from '../services/Logger';
 import { PromotionService } from '../services/PromotionService';
 import type { AsyncOperation } from '../store/types';
-import { ActionTypes, createAction, type DeepLinkRecord } from './actionTypes';
+import { type DeepLinkRecord } from '../types';
+import { ActionTypes, createAction } from './actionTypes';
 
 // The user's referral links, bound by screens as `deepLinkActions`.
 

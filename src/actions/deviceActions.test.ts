@@ -5,7 +5,7 @@ import { installPositionDouble, type PositionAnswer } from '../platform/position
 import { initialState } from '../reducers/initialState';
 import { resetLoggerForTests } from '../services/Logger';
 import { configureStore } from '../store/configureStore';
-import { useSharedStandIn as pointAtSharedStandIn } from '../testing/standIn';
+import { useSharedStandIn as pointAtSharedStandIn } from '../../devplatform/clients/standIn';
 import { fetchCurrentDeviceLocation, setApplicationOpenedWithDeeplink } from './deviceActions';
 import { actionRecorder, logged } from './testing/actionRecorder';
 

@@ -5,7 +5,7 @@ import { parseLinkQuery } from '../services/linkQuery';
 import type { AsyncOperation } from '../store/types';
 import { t } from '../translations';
 import { ActionTypes, createAction } from './actionTypes';
-import type { Coordinates } from './types/records';
+import type { Coordinates } from '../types';
 
 // The device's link and position. Screens bind these under the prop name `deviceActions`.
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Fault } from '../../devplatform/faults';
+import type { Fault } from '../../devplatform/server/faults';
 import { settings } from '../../config/settings';
 import { uploadFileName } from '../lib/fileUpload';
 import { setHttpClient, type HttpRequest } from '../platform/http';
@@ -15,7 +15,7 @@ import {
   openPicker,
 } from '../services/ImagePicker';
 import { signedInOwner } from '../testing/ownerStore';
-import { setUpOwnStandIn } from '../testing/standIn';
+import { setUpOwnStandIn } from '../../devplatform/clients/standIn';
 import { uploadDeviceImage } from './fileUploadActions';
 import { logged } from './testing/actionRecorder';
 

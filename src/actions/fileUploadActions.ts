@@ -3,7 +3,8 @@ import type { PickedImage } from '../platform/imagePicker';
 import { Logger } from '../services/Logger';
 import type { FileRecordReply } from '../services/platformApi';
 import type { AsyncOperation } from '../store/types';
-import { ActionTypes, createAction, type ImageRecord } from './actionTypes';
+import { type ImageRecord } from '../types';
+import { ActionTypes, createAction } from './actionTypes';
 
 // The upload of a picked picture, bound by screens as `fileUploadActions`.
 

@@ -1,12 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { startupControls } from '../../devplatform/globalMessagesTestClient';
-import type { PublishedGlobalMessage } from '../../devplatform/routes/globalMessages';
+import { startupControls } from '../../devplatform/clients/globalMessagesTestClient';
+import type { PublishedGlobalMessage } from '../../devplatform/server/routes/globalMessages';
 import { setUpFreshDevice } from '../lib/testing';
 import { initialState } from '../reducers/initialState';
 import { GLOBAL_MESSAGE_KEY } from '../services/GlobalMessageService';
 import { endpoints } from '../services/platformApi';
 import { configureStore } from '../store/configureStore';
-import { setUpOwnStandIn } from '../testing/standIn';
+import { setUpOwnStandIn } from '../../devplatform/clients/standIn';
 import {
   dismissGlobalMessage,
   loadGlobalMessages,

@@ -7,7 +7,7 @@ import {
 import { Logger } from '../services/Logger';
 import type { AsyncOperation } from '../store/types';
 import { ActionTypes, createAction } from './actionTypes';
-import type { GlobalMessageRecord } from './types/records';
+import type { GlobalMessageRecord } from '../types';
 
 // The platform's messages to every installation of this version, fetched once per start.
 // Screens bind these under the prop name `globalMessageActions`.

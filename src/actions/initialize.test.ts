@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { startupControls } from '../../devplatform/globalMessagesTestClient';
+import { startupControls } from '../../devplatform/clients/globalMessagesTestClient';
 import { initializeSessionDatabase } from '../lib/databases';
 import { InmemoryKeys, inmemoryStore } from '../lib/inmemoryStore';
 import { SESSION_DOCUMENT_ID } from '../lib/sessionDocument';
@@ -11,7 +11,7 @@ import { createRecordingClient } from '../platform/http/testing';
 import { initialState } from '../reducers/initialState';
 import { visitGuid } from '../services/analyticsSession';
 import { configureStore } from '../store/configureStore';
-import { setUpOwnStandIn } from '../testing/standIn';
+import { setUpOwnStandIn } from '../../devplatform/clients/standIn';
 import initialize, { runStartupChain } from './initialize';
 import { loadGeoipInfo } from './geoipActions';
 import { actionRecorder, logged } from './testing/actionRecorder';

@@ -1,7 +1,8 @@
 import { InquiryService } from '../services/InquiryService';
 import { Logger } from '../services/Logger';
 import type { AsyncOperation } from '../store/types';
-import { ActionTypes, createAction, type InquiryRecord } from './actionTypes';
+import { type InquiryRecord } from '../types';
+import { ActionTypes, createAction } from './actionTypes';
 
 export const getInquiryDataRequest = () => createAction(ActionTypes.GET_INQUIRY_DATA_REQUEST);
 

@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { inquiriesAndPaymentsControls } from '../../devplatform/inquiriesAndPaymentsTestClient';
-import type { Fault } from '../../devplatform/faults';
+import { inquiriesAndPaymentsControls } from '../../devplatform/clients/inquiriesAndPaymentsTestClient';
+import type { Fault } from '../../devplatform/server/faults';
 import { currentCrashContext } from '../platform/crashReporting';
 import { createPaymentSheet, createSheetDropIn } from '../platform/payments/sheet';
 import { Logger } from '../services/Logger';
 import { signedInOwner, type OwnerStoreOptions } from '../testing/ownerStore';
-import { setUpOwnStandIn } from '../testing/standIn';
+import { setUpOwnStandIn } from '../../devplatform/clients/standIn';
 import {
   createSubscription,
   deleteSubscription,

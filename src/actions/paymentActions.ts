@@ -2,7 +2,7 @@ import { Logger } from '../services/Logger';
 import { PaymentService } from '../services/PaymentService';
 import { PlatformReplyError, type Envelope } from '../services/platformApi';
 import type { AsyncOperation } from '../store/types';
-import type { AppState } from '../reducers/stateTypes';
+import type { AppState } from '../types';
 import { ActionTypes, createAction } from './actionTypes';
 
 // The Vivuz plan: the payment drop-in's client token, the purchase with the drop-in's nonce
@@ -142,4 +142,13 @@ export const discoverPrimeViewOpened = (): AsyncOperation<Promise<void>> => asyn
 /** Marks, for analytics, that the payment view was shown. */
 export const paymentViewOpened = (): AsyncOperation<Promise<void>> => async (dispatch) => {
   await dispatch(paymentViewOpenedAction());
+};
+
+/** The payment action group that screens bind as `paymentsActions`. */
+export const paymentsActions = {
+  discoverPrimeViewOpened,
+  paymentViewOpened,
+  loadBraintreeToken,
+  createSubscription,
+  deleteSubscription,
 };

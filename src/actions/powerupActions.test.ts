@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setUpOwnStandIn } from '../testing/standIn';
+import { setUpOwnStandIn } from '../../devplatform/clients/standIn';
 import { signedInOwner } from '../testing/ownerStore';
 import { loadPowerups } from './powerupActions';
 

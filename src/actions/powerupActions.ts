@@ -1,7 +1,8 @@
 import { Logger } from '../services/Logger';
 import { PaymentService } from '../services/PaymentService';
 import type { AsyncOperation } from '../store/types';
-import { ActionTypes, createAction, type PowerupRecord } from './actionTypes';
+import { type PowerupRecord } from '../types';
+import { ActionTypes, createAction } from './actionTypes';
 
 export const powerupsLoadRequest = () => createAction(ActionTypes.POWERUPS_LOAD_REQUEST);
 
@@ -28,3 +29,6 @@ export const loadPowerups = (): AsyncOperation<Promise<void>> => async (dispatch
     throw error;
   }
 };
+
+/** The powerup action group that screens bind as `powerupsActions`. */
+export const powerupsActions = { loadPowerups };

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { businessControls } from '../../devplatform/businessTestClient';
-import type { Fault } from '../../devplatform/faults';
+import { businessControls } from '../../devplatform/clients/businessTestClient';
+import type { Fault } from '../../devplatform/server/faults';
 import { setShareSheet } from '../platform/share';
 import { createShareSheetDouble } from '../platform/share/testing';
 import { ReferralService } from '../services/ReferralService';
 import { signedInOwner } from '../testing/ownerStore';
-import { setUpOwnStandIn } from '../testing/standIn';
+import { setUpOwnStandIn } from '../../devplatform/clients/standIn';
 import { createDeepLink, getDeepsLinks } from './deepLinkActions';
 import { loadPromotions, MONTHS_FREE_PROMO, promotionsLoadSuccess } from './promotionActions';
 import { inviteFriend } from './referralsActions';

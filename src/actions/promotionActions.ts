@@ -1,7 +1,8 @@
 import { Logger } from '../services/Logger';
 import { PromotionService } from '../services/PromotionService';
 import type { AsyncOperation } from '../store/types';
-import { ActionTypes, createAction, type PromotionRecord } from './actionTypes';
+import { type PromotionRecord } from '../types';
+import { ActionTypes, createAction } from './actionTypes';
 
 // The platform's promotions, bound by screens as `promotionActions`.
 

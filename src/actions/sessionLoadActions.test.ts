@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setSessionToken } from '../lib/sessionToken';
 import { setUpFreshDevice } from '../lib/testing';
 import { signedInOwner } from '../testing/ownerStore';
-import { useSharedStandIn } from '../testing/standIn';
+import { useSharedStandIn } from '../../devplatform/clients/standIn';
 import { loadRestoredSessionData, loadSignedInUserData } from './sessionLoadActions';
 
 setUpFreshDevice();

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { businessControls } from '../../devplatform/businessTestClient';
-import { startupControls } from '../../devplatform/globalMessagesTestClient';
+import { businessControls } from '../../devplatform/clients/businessTestClient';
+import { startupControls } from '../../devplatform/clients/globalMessagesTestClient';
 import { overrideSettings, settings } from '../../config/settings';
 import { initializeSessionDatabase } from '../lib/databases';
 import { SESSION_DOCUMENT_ID, getSessionData, type ArchivedSession } from '../lib/sessionDocument';
@@ -10,7 +10,7 @@ import { InmemoryKeys, inmemoryStore } from '../lib/inmemoryStore';
 import { initialState } from '../reducers/initialState';
 import { Logger, resetLoggerForTests } from '../services/Logger';
 import { configureStore } from '../store/configureStore';
-import { setUpOwnStandIn } from '../testing/standIn';
+import { setUpOwnStandIn } from '../../devplatform/clients/standIn';
 import { restoreOldSession } from './sessionRestoreActions';
 import { actionRecorder, logged } from './testing/actionRecorder';
 

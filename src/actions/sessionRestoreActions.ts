@@ -20,7 +20,7 @@ import { loadBusinessData } from './businessActions';
 import { setApplicationOpenedWithDeeplink } from './deviceActions';
 import { loadFlags } from './flagActions';
 import { loadGlobalMessages } from './globalMessagesActions';
-import type { RestoredSession } from './types/records';
+import type { RestoredSession } from '../types';
 import { reloadUserNotificationsData } from './userNotificationsActions';
 
 // The restore of the signed-in session at every start, so a returning owner lands on the

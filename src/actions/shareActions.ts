@@ -1,6 +1,6 @@
 import { settings } from '../../config/settings';
 import { shareSheet } from '../platform/share';
-import type { ApplicationState } from '../reducers/stateTypes';
+import type { ApplicationState } from '../types';
 import type { AsyncOperation } from '../store/types';
 import { t } from '../translations';
 import { shareApplication, shareContent } from './applicationCreators';
@@ -36,15 +36,18 @@ export const shareApplicationData =
 /** Shares a given title and message (the in-app browser's page); resolves whatever happens. */
 export const shareContentData =
   (
-    title: string,
+    title: string | undefined,
     message: string,
     application: Pick<ApplicationState, 'guid'>,
     route: string,
   ): AsyncOperation<Promise<void>> =>
   async (dispatch) => {
     try {
-      await shareSheet.share({ message, title });
-      await dispatch(shareContent({ applicationGuid: application.guid, route, message, title }));
+      const titled = title !== undefined ? { title } : {};
+      await shareSheet.share({ message, ...titled });
+      await dispatch(
+        shareContent({ applicationGuid: application.guid, route, message, ...titled }),
+      );
     } catch {
       // As above: a failed share leaves the screen as it was.
     }

@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { devLoginClient } from '../../devplatform/devLoginClient';
+import { devLoginClient } from '../../devplatform/clients/devLoginClient';
 import { getSessionToken, SESSION_TOKEN } from '../lib/sessionToken';
 import { setCredentialStore } from '../platform/credentials';
 import { createCredentialDouble } from '../platform/credentials/testing';
 import { initialState } from '../reducers/initialState';
 import { configureStore } from '../store/configureStore';
-import { useSharedStandIn } from '../testing/standIn';
+import { useSharedStandIn } from '../../devplatform/clients/standIn';
 import { LoginProviders, requestBrevioSession } from './authenticationActions';
 
 // The data load that follows a sign-in authorizes its replication with the token read back

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import setLocalPushNotifications from '../services/PushNotificationService';
 import { DAY_MS } from '../services/reminderProgramme';
 import { announcingStore, fakeReminderClock, pushTestDevice } from '../services/testing/pushDevice';
+import { setLocalPushNotifications } from './activityActions';
 import { clearAccountData } from './authenticationActions';
 
 let device: Awaited<ReturnType<typeof pushTestDevice>>;
@@ -18,7 +18,7 @@ afterEach(() => {
 describe('sign-out and the reminder programme', () => {
   it('stops the programme: nothing is shown or announced in the sixteen days after', async () => {
     const { store, announced } = announcingStore();
-    await setLocalPushNotifications(store);
+    await store.dispatch(setLocalPushNotifications());
     await device.settle();
     expect(device.push.pending()).toHaveLength(5);
 

@@ -2,7 +2,7 @@ import { getUserNotificationsData } from '../lib/userNotificationsDocuments';
 import { Logger } from '../services/Logger';
 import type { AsyncOperation } from '../store/types';
 import { ActionTypes, createAction } from './actionTypes';
-import type { UserNotificationDocument } from './types/records';
+import type { UserNotificationDocument } from '../types';
 
 // The user's notifications, read from the local database into the assistant slice. Screens
 // bind these under the prop name `userNotificationsActions`.

@@ -1,4 +1,4 @@
-import type { ApplicationDocument } from '../actions/types/records';
+import type { ApplicationDocument } from '../types';
 import type { DocumentDatabase } from '../platform/docdb';
 import { Logger } from '../services/Logger';
 import { NOT_FOUND, failureStatus } from './documentErrors';

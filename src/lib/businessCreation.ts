@@ -1,5 +1,5 @@
-import type { BusinessRecord, Coordinates } from '../actions/actionTypes';
-import type { ApplicationFormBusiness } from '../reducers/stateTypes';
+import type { BusinessRecord, Coordinates } from '../types';
+import type { ApplicationFormBusiness } from '../types';
 import {
   callPlatform,
   endpoints,

@@ -1,4 +1,4 @@
-import type { BusinessRecord } from '../actions/actionTypes';
+import type { BusinessRecord } from '../types';
 import {
   callPlatform,
   endpoints,

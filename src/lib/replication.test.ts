@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { settings } from '../../config/settings';
 import { Logger } from '../services/Logger';
-import { setUpOwnStandIn } from '../testing/standIn';
+import { setUpOwnStandIn } from '../../devplatform/clients/standIn';
 import {
   destroyDatabase,
   initializeDbByApplicationGuid,

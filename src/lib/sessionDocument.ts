@@ -1,4 +1,4 @@
-import type { DeepLinkQuery } from '../actions/types/records';
+import type { DeepLinkQuery } from '../types';
 import type { StoredDocument } from '../platform/docdb';
 import { Logger } from '../services/Logger';
 import { CONFLICT, MAX_CONFLICT_RETRIES, NOT_FOUND, failureStatus } from './documentErrors';

@@ -1,4 +1,4 @@
-import type { UserNotificationDocument } from '../actions/types/records';
+import type { UserNotificationDocument } from '../types';
 import { Logger } from '../services/Logger';
 import { NOT_FOUND, failureStatus } from './documentErrors';
 import { InmemoryKeys, inmemoryStore, type UserNotificationsDatabaseRecord } from './inmemoryStore';

@@ -9,7 +9,7 @@ import { getFacebookEventsPayload } from '../services/EventsProxy';
 import { Logger } from '../services/Logger';
 import { configureStore } from '../store/configureStore';
 import type { AsyncOperation } from '../store/types';
-import { setUpOwnStandIn } from '../testing/standIn';
+import { setUpOwnStandIn } from '../../devplatform/clients/standIn';
 import { bufferedEvents, takeBufferedEvents } from './analytics/eventBuffer';
 import { analyticsReporter, flushEvents } from './analyticsReporter';
 

@@ -2,7 +2,7 @@ import { EventsProxy, getFacebookEventsPayload } from '../services/EventsProxy';
 import { Logger } from '../services/Logger';
 import { isActionRecord, type Middleware } from '../store/types';
 import type { AppAction } from '../actions/actionTypes';
-import type { AppState } from '../reducers/stateTypes';
+import type { AppState } from '../types';
 import { actionWithoutCredentials, stateWithoutCredentials } from './analytics/credentials';
 import {
   FLUSH_THRESHOLD,

@@ -4,7 +4,7 @@ import { useRecordingCrashReporting } from '../platform/crashReporting/testing';
 import { initialState } from '../reducers/initialState';
 import { Logger, resetLoggerForTests } from '../services/Logger';
 import { configureStore } from '../store/configureStore';
-import { useSharedStandIn } from '../testing/standIn';
+import { useSharedStandIn } from '../../devplatform/clients/standIn';
 import { takeBufferedEvents } from './analytics/eventBuffer';
 import { crashReporter } from './crashReporter';
 

@@ -7,7 +7,7 @@ import {
   requestBrevioSession,
   requestFacebookAccessToken,
 } from '../actions/authenticationActions';
-import { devLoginClient } from '../../devplatform/devLoginClient';
+import { devLoginClient } from '../../devplatform/clients/devLoginClient';
 import { useFacebookLoginDouble } from '../platform/facebook/loginTesting';
 import { usePhoneLoginDouble } from '../platform/phoneLogin/testing';
 import { createSubscription } from '../actions/paymentActions';
@@ -22,7 +22,7 @@ import { initialState } from '../reducers/initialState';
 import { Logger } from '../services/Logger';
 import { configureStore } from '../store/configureStore';
 import type { AsyncOperation } from '../store/types';
-import { useSharedStandIn } from '../testing/standIn';
+import { useSharedStandIn } from '../../devplatform/clients/standIn';
 import { bufferedEvents, type AnalyticsEvent } from './analytics/eventBuffer';
 import { flushEvents } from './analyticsReporter';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { inquiriesAndPaymentsControls } from '../../devplatform/inquiriesAndPaymentsTestClient';
+import { inquiriesAndPaymentsControls } from '../../devplatform/clients/inquiriesAndPaymentsTestClient';
 import type { RouterFocusAction } from '../actions/actionTypes';
 import { Logger } from '../services/Logger';
 import { signedInOwner } from '../testing/ownerStore';
-import { setUpOwnStandIn } from '../testing/standIn';
+import { setUpOwnStandIn } from '../../devplatform/clients/standIn';
 
 const standIn = setUpOwnStandIn();
 

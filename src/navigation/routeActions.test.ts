@@ -1,9 +1,9 @@
 import type { RouterEvent } from '../actions/actionTypes';
-import type { BusinessConversion, PromotionRecord } from '../actions/actionTypes';
+import type { BusinessConversion, PromotionRecord } from '../types';
 import { setKeyValueStore } from '../platform/keyValue';
 import { createKeyValueDouble, type KeyValueDouble } from '../platform/keyValue/testing';
 import { initialState } from '../reducers/initialState';
-import type { AppState } from '../reducers/stateTypes';
+import type { AppState } from '../types';
 import { configureStore } from '../store';
 import type { AppStore, AsyncOperation } from '../store/types';
 import {

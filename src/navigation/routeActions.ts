@@ -1,6 +1,6 @@
 import { createAction, type ActionOf } from '../actions/actionTypes';
 import { MONTHS_FREE_PROMO, NOTIFIED_FOR_PROMOTION_FLAG } from '../actions/promotionActions';
-import type { AppState } from '../reducers/stateTypes';
+import type { AppState } from '../types';
 import type { AppDispatch, AsyncOperation } from '../store/types';
 import { redirectDependencies } from './redirectDependencies';
 import { sceneRouter } from './router';

@@ -1,9 +1,5 @@
-import type {
-  FocusedScene,
-  RouterEvent,
-  RouterFocusAction,
-  RouterRefreshAction,
-} from '../actions/actionTypes';
+import type { FocusedScene } from '../types';
+import type { RouterEvent, RouterFocusAction, RouterRefreshAction } from '../actions/actionTypes';
 import { isSceneKey, type SceneKey, type SceneParams } from './sceneKeys';
 
 /** reset: the scene replaces the whole stack; push: it goes on top and back returns. */

@@ -1,20 +1,24 @@
 import type { ComponentType } from 'react';
 import { placeholderFor } from '../views/placeholders/ScenePlaceholder';
 import { LandingPage } from '../views/onboarding/LandingPage';
-import { BusinessNameStep } from '../views/onboarding/BusinessNameStep';
-import { BusinessTypeStep } from '../views/onboarding/BusinessTypeStep';
+import { BusinessNameStep } from '../views/wizard/name/BusinessNameStep';
+import { BusinessTypeStep } from '../views/wizard/type/BusinessTypeStep';
 import { GlobalMessagePage } from '../views/onboarding/GlobalMessagePage';
 import { ShowcasePage } from '../views/onboarding/ShowcasePage';
 import { WalkthroughPage } from '../views/onboarding/WalkthroughPage';
 import { PreloadPage } from '../views/onboarding/PreloadPage';
-import { BusinessEmailStep } from '../views/onboarding/BusinessEmailStep';
-import { BusinessOpenHoursStep } from '../views/onboarding/BusinessOpenHoursStep';
-import { BusinessPhoneStep } from '../views/onboarding/BusinessPhoneStep';
-import { BusinessLocationStep } from '../views/onboarding/BusinessLocationStep';
-import { BusinessMapStep } from '../views/onboarding/BusinessMapStep';
-import { BusinessImageStep } from '../views/onboarding/BusinessImageStep';
-import { BusinessDoneStep } from '../views/onboarding/BusinessDoneStep';
-import { AffiliatePartnerStep } from '../views/onboarding/AffiliatePartnerStep';
+import { BusinessEmailStep } from '../views/wizard/email/BusinessEmailStep';
+import { BusinessOpenHoursStep } from '../views/wizard/openHours/BusinessOpenHoursStep';
+import { BusinessPhoneStep } from '../views/wizard/phone/BusinessPhoneStep';
+import { BusinessLocationStep } from '../views/wizard/location/BusinessLocationStep';
+import { BusinessMapStep } from '../views/wizard/location/BusinessMapStep';
+import { BusinessImageStep } from '../views/wizard/image/BusinessImageStep';
+import { BusinessDoneStep } from '../views/wizard/done/BusinessDoneStep';
+import { AffiliatePartnerStep } from '../views/wizard/affiliate/AffiliatePartnerStep';
+import { InAppBrowser } from '../views/dashboard/browser/InAppBrowser';
+import { CongratulationsPage } from '../views/dashboard/congratulations/CongratulationsPage';
+import { CheckoutPage } from '../views/dashboard/checkout/CheckoutPage';
+import { SubscriptionInformationPage } from '../views/dashboard/checkout/SubscriptionInformationPage';
 import { sceneDefinitions } from './router';
 import { ROOT_SCENE, SCENE_KEYS, type ParamsOf, type SceneKey } from './sceneKeys';
 import type { SceneDefinition } from './sceneDefinitions';
@@ -32,7 +36,7 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   verificationDetails: placeholderFor('verificationDetails'),
   verificationDocuments: placeholderFor('verificationDocuments'),
   showcase: ShowcasePage,
-  inAppBrowser: placeholderFor('inAppBrowser'),
+  inAppBrowser: InAppBrowser,
   businessNameStep: BusinessNameStep,
   businessTypeStep: BusinessTypeStep,
   businessPhoneStep: BusinessPhoneStep,
@@ -53,13 +57,13 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   galleryPage: placeholderFor('galleryPage'),
   previewMessage: placeholderFor('previewMessage'),
   powerupDetails: placeholderFor('powerupDetails'),
-  checkout: placeholderFor('checkout'),
-  checkoutCongratulations: placeholderFor('checkoutCongratulations'),
-  subscriptionInformation: placeholderFor('subscriptionInformation'),
+  checkout: CheckoutPage,
+  checkoutCongratulations: CongratulationsPage,
+  subscriptionInformation: SubscriptionInformationPage,
   inviteFriendPage: placeholderFor('inviteFriendPage'),
-  inviteFriendCongratulations: placeholderFor('inviteFriendCongratulations'),
-  claimReferralRewardPage: placeholderFor('claimReferralRewardPage'),
-  sendVerificationDocuments: placeholderFor('sendVerificationDocuments'),
+  inviteFriendCongratulations: CongratulationsPage,
+  claimReferralRewardPage: CongratulationsPage,
+  sendVerificationDocuments: CongratulationsPage,
   globalMessage: GlobalMessagePage,
 };
 

@@ -1,4 +1,5 @@
-import type { AppAction, ImageRecord } from '../actions/actionTypes';
+import type { ImageRecord } from '../types';
+import type { AppAction } from '../actions/actionTypes';
 import {
   addToList,
   applicationFormReducer,
@@ -6,7 +7,7 @@ import {
   toggleElement,
 } from './applicationFormReducer';
 import { applicationFormInitialState } from './initialState';
-import type { ApplicationFormState } from './stateTypes';
+import type { ApplicationFormState } from '../types';
 
 const run = (actions: AppAction[], start: ApplicationFormState = applicationFormInitialState) =>
   actions.reduce(applicationFormReducer, start);

@@ -1,7 +1,7 @@
 import { ActionTypes, type AppAction } from '../actions/actionTypes';
 import { applicationFormInitialState } from './initialState';
 import { payloadOf, withMembers } from './records';
-import type { ApplicationFormBusiness, ApplicationFormState } from './stateTypes';
+import type { ApplicationFormBusiness, ApplicationFormState } from '../types';
 
 /** The list without the element at `position`; an absent list counts as empty. */
 export function removeFromList<T>(list: readonly T[] | undefined, position: number): T[] {

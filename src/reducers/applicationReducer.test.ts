@@ -1,12 +1,8 @@
-import type {
-  AppAction,
-  ApplicationDocument,
-  ImageRecord,
-  UncommittedChanges,
-} from '../actions/actionTypes';
+import type { ApplicationDocument, ImageRecord, UncommittedChanges } from '../types';
+import type { AppAction } from '../actions/actionTypes';
 import { applicationReducer } from './applicationReducer';
 import { applicationInitialState } from './initialState';
-import type { ApplicationState } from './stateTypes';
+import type { ApplicationState } from '../types';
 
 const run = (actions: AppAction[], start: ApplicationState = applicationInitialState) =>
   actions.reduce(applicationReducer, start);

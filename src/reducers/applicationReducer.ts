@@ -1,12 +1,8 @@
-import {
-  ActionTypes,
-  type AppAction,
-  type ApplicationDocument,
-  type PendingEdit,
-} from '../actions/actionTypes';
+import { type ApplicationDocument, type PendingEdit } from '../types';
+import { ActionTypes, type AppAction } from '../actions/actionTypes';
 import { applicationInitialState } from './initialState';
 import { payloadOf, withMembers } from './records';
-import type { ApplicationState } from './stateTypes';
+import type { ApplicationState } from '../types';
 
 // A field takes an edit only when the edit holds a `newValue` member, even a null or empty one.
 function edited<T>(current: T, edit: PendingEdit<T> | undefined): T {

@@ -1,7 +1,7 @@
 import { ActionTypes, type AppAction } from '../actions/actionTypes';
 import { assistantInitialState } from './initialState';
 import { payloadOf } from './records';
-import type { AssistantState } from './stateTypes';
+import type { AssistantState } from '../types';
 
 export function assistantReducer(
   state: AssistantState = assistantInitialState,

@@ -1,7 +1,7 @@
 import { ActionTypes, type AppAction } from '../actions/actionTypes';
 import { authenticationInitialState } from './initialState';
 import { payloadOf, withMembers } from './records';
-import type { AuthenticationState } from './stateTypes';
+import type { AuthenticationState } from '../types';
 
 export function authenticationReducer(
   state: AuthenticationState = authenticationInitialState,

@@ -1,7 +1,8 @@
-import { ActionTypes, placeKey, type AppAction } from '../actions/actionTypes';
+import { placeKey } from '../types';
+import { ActionTypes, type AppAction } from '../actions/actionTypes';
 import { locationSearchInitialState } from './initialState';
 import { payloadOf, withMembers } from './records';
-import type { BusinessLocationSearchState } from './stateTypes';
+import type { BusinessLocationSearchState } from '../types';
 
 // The place cache outlives sign-out and is never pruned: places do not belong to an account.
 export function businessLocationSearchReducer(

@@ -1,7 +1,8 @@
-import type { AppAction, BusinessRecord } from '../actions/actionTypes';
+import type { BusinessRecord } from '../types';
+import type { AppAction } from '../actions/actionTypes';
 import { businessReducer } from './businessReducer';
 import { businessInitialState } from './initialState';
-import type { BusinessState } from './stateTypes';
+import type { BusinessState } from '../types';
 
 const run = (actions: AppAction[], start: BusinessState = businessInitialState) =>
   actions.reduce(businessReducer, start);

@@ -1,7 +1,8 @@
-import { ActionTypes, type AppAction, type BusinessRecord } from '../actions/actionTypes';
+import { type BusinessRecord } from '../types';
+import { ActionTypes, type AppAction } from '../actions/actionTypes';
 import { businessInitialState, initialVerification } from './initialState';
 import { payloadOf, withMembers } from './records';
-import type { BusinessState, VerificationRecord } from './stateTypes';
+import type { BusinessState, VerificationRecord } from '../types';
 
 // The server's review, or a fresh initial one; an empty document list becomes three empty slots.
 function verificationOf(business: BusinessRecord): VerificationRecord {

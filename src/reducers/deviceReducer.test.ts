@@ -1,7 +1,7 @@
 import type { AppAction } from '../actions/actionTypes';
 import { deviceReducer } from './deviceReducer';
 import { deviceInitialState } from './initialState';
-import type { DeviceState } from './stateTypes';
+import type { DeviceState } from '../types';
 
 const run = (actions: AppAction[], start: DeviceState = deviceInitialState) =>
   actions.reduce(deviceReducer, start);

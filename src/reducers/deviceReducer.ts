@@ -1,7 +1,7 @@
 import { ActionTypes, type AppAction } from '../actions/actionTypes';
 import { deviceInitialState } from './initialState';
 import { payloadOf, withMembers } from './records';
-import type { DeviceState } from './stateTypes';
+import type { DeviceState } from '../types';
 
 // Sign-out leaves this slice alone: its ids, link, geo-IP record, country and position belong
 // to the device, not to the account.

@@ -1,7 +1,7 @@
 import { ActionTypes, type AppAction } from '../actions/actionTypes';
 import { fileUploadInitialState } from './initialState';
 import { payloadOf } from './records';
-import type { FileUploadState, UploadEntry } from './stateTypes';
+import type { FileUploadState, UploadEntry } from '../types';
 
 // Entries of one upload move to the end with their new state; the others keep their order.
 function settle(state: FileUploadState, serial: number | undefined, outcome: UploadEntry['state']) {

@@ -1,7 +1,7 @@
 import { ActionTypes, type AppAction } from '../actions/actionTypes';
 import { flagsInitialState } from './initialState';
 import { payloadOf } from './records';
-import type { FlagsState } from './stateTypes';
+import type { FlagsState } from '../types';
 
 // Flags are stored for the device, so sign-out leaves them.
 export function flagsReducer(state: FlagsState = flagsInitialState, action: AppAction): FlagsState {

@@ -1,7 +1,7 @@
 import { ActionTypes, type AppAction } from '../actions/actionTypes';
 import { globalMessagesInitialState } from './initialState';
 import { payloadOf } from './records';
-import type { GlobalMessagesState } from './stateTypes';
+import type { GlobalMessagesState } from '../types';
 
 // A new list leaves `index` where it was; the platform's messages outlive sign-out.
 export function globalMessagesReducer(

@@ -19,8 +19,8 @@ import type {
   UncommittedApplicationChangesState,
   UserDataState,
   VerificationRecord,
-} from './stateTypes';
-import type { ScheduleFormat } from '../actions/actionTypes';
+} from '../types';
+import type { ScheduleFormat } from '../types';
 
 /** The empty opening hours. */
 export const scheduleFormat: ScheduleFormat = { daysOpen: [], timeOpen: { from: null, to: null } };

@@ -1,7 +1,7 @@
 import { ActionTypes, type AppAction } from '../actions/actionTypes';
 import { inquiriesInitialState } from './initialState';
 import { payloadOf } from './records';
-import type { InquiriesState } from './stateTypes';
+import type { InquiriesState } from '../types';
 
 // The list grows one loaded inquiry at a time; the loader asks only for ones not yet here.
 export function inquiriesReducer(

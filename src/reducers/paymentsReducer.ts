@@ -1,7 +1,7 @@
 import { ActionTypes, type AppAction } from '../actions/actionTypes';
 import { paymentsInitialState } from './initialState';
 import { payloadOf } from './records';
-import type { PaymentsState } from './stateTypes';
+import type { PaymentsState } from '../types';
 
 export function paymentsReducer(
   state: PaymentsState = paymentsInitialState,

@@ -1,7 +1,7 @@
 import { ActionTypes, type AppAction } from '../actions/actionTypes';
 import { powerupsInitialState } from './initialState';
 import { payloadOf } from './records';
-import type { PowerupsState } from './stateTypes';
+import type { PowerupsState } from '../types';
 
 // The catalogue outlives sign-out; only the business's own configurations go.
 export function powerupsReducer(

@@ -1,7 +1,7 @@
 import { ActionTypes, type AppAction } from '../actions/actionTypes';
 import { promotionsInitialState } from './initialState';
 import { payloadOf } from './records';
-import type { PromotionsState } from './stateTypes';
+import type { PromotionsState } from '../types';
 
 // The catalogue outlives sign-out; only the business's own conversions go.
 export function promotionsReducer(

@@ -1,7 +1,7 @@
 import type { AppAction } from '../actions/actionTypes';
 import { applicationInitialState, initialState } from './initialState';
 import { rootReducer, sliceReducers } from './rootReducer';
-import type { AppState } from './stateTypes';
+import type { AppState } from '../types';
 import { reduceAll, runActions } from './testing';
 
 const signedInAccount: AppAction[] = [

@@ -14,7 +14,7 @@ import { paymentsReducer } from './paymentsReducer';
 import { powerupsReducer } from './powerupsReducer';
 import { promotionsReducer } from './promotionsReducer';
 import { routesReducer } from './routesReducer';
-import type { AppState } from './stateTypes';
+import type { AppState } from '../types';
 import { uncommittedApplicationChangesReducer } from './uncommittedApplicationChangesReducer';
 import { userDataReducer } from './userDataReducer';
 

@@ -1,7 +1,7 @@
 import type { AppAction } from '../actions/actionTypes';
 import { routesInitialState } from './initialState';
 import { routesReducer } from './routesReducer';
-import type { RoutesState } from './stateTypes';
+import type { RoutesState } from '../types';
 
 const run = (actions: AppAction[], start: RoutesState = routesInitialState) =>
   actions.reduce(routesReducer, start);

@@ -1,7 +1,7 @@
 import { ActionTypes, RouterEventTypes, type AppAction } from '../actions/actionTypes';
 import { routesInitialState } from './initialState';
 import { payloadOf, withMembers } from './records';
-import type { RoutesState } from './stateTypes';
+import type { RoutesState } from '../types';
 
 export function routesReducer(
   state: RoutesState = routesInitialState,

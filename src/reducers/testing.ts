@@ -1,7 +1,7 @@
 import type { AppAction } from '../actions/actionTypes';
 import { initialState } from './initialState';
 import { rootReducer } from './rootReducer';
-import type { AppState } from './stateTypes';
+import type { AppState } from '../types';
 
 /** Runs actions through the root reducer from `start`, returning every state along the way. */
 export function runActions(actions: AppAction[], start: AppState = initialState): AppState[] {

@@ -1,7 +1,8 @@
-import { ActionTypes, type AppAction, type PendingEdit } from '../actions/actionTypes';
+import { type PendingEdit } from '../types';
+import { ActionTypes, type AppAction } from '../actions/actionTypes';
 import { uncommittedApplicationChangesInitialState } from './initialState';
 import { payloadOf, withMembers } from './records';
-import type { UncommittedApplicationChangesState } from './stateTypes';
+import type { UncommittedApplicationChangesState } from '../types';
 
 // An edit whose value is missing from the payload holds no `newValue`, so a save keeps the field.
 const edit = <T>(newValue: T | undefined): PendingEdit<T> =>

@@ -1,7 +1,8 @@
-import { ActionTypes, type AppAction, type SessionUser } from '../actions/actionTypes';
+import { type SessionUser } from '../types';
+import { ActionTypes, type AppAction } from '../actions/actionTypes';
 import { userDataInitialState } from './initialState';
 import { payloadOf, withMembers } from './records';
-import type { SignedInUser, UserDataState } from './stateTypes';
+import type { SignedInUser, UserDataState } from '../types';
 
 // A member the reply lacks becomes absent, so a reply without a user leaves no one signed in.
 function signedIn(data: SignedInUser, user: SessionUser | undefined, token: string | undefined) {

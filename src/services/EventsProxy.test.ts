@@ -1,6 +1,6 @@
 import { useRecordingFacebook as recordingFacebook } from '../platform/facebook/testing';
 import { initialState } from '../reducers/initialState';
-import type { AppState } from '../reducers/stateTypes';
+import type { AppState } from '../types';
 import { EventsProxy, addMetadata, getFacebookEventsPayload } from './EventsProxy';
 
 function stateWith(changes: {

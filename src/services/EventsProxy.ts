@@ -2,9 +2,8 @@ import { settings } from '../../config/settings';
 import { facebook } from '../platform/facebook';
 import { http } from '../platform/http';
 import { toPlainJson } from '../platform/safeJson';
-import type { FacebookEventsPayload } from '../actions/actionTypes';
-import type { AppState } from '../reducers/stateTypes';
-import { Logger } from './Logger';
+import type { AppState, FacebookEventsPayload } from '../types';
+import { logInfo } from './logBuffer';
 
 /** The app's version as a build constant; also sent by the installation and messages calls. */
 export const CLIENT_VERSION = '1.6.0';
@@ -67,7 +66,8 @@ export class EventsProxy {
 
   /** Posts the events; any reply counts as done, a failed post rejects and keeps nothing. */
   static async sendEvents(events: readonly object[]): Promise<void> {
-    Logger.log('EventsProxy|sendEvents called', null);
+    // Logged into the buffer directly: the Logger ships its entries through this proxy.
+    logInfo('EventsProxy|sendEvents called', null);
     const stamped = await addMetadata(events);
     await http.request({
       method: 'POST',

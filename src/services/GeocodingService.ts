@@ -1,5 +1,5 @@
 import { settings } from '../../config/settings';
-import type { Coordinates, GeocodedPlace } from '../actions/actionTypes';
+import type { Coordinates, GeocodedPlace } from '../types';
 import { http } from '../platform/http';
 
 /** The coordinate text of a reverse-geocoding request, percent-encoded as one value. */

@@ -1,4 +1,4 @@
-import type { GlobalMessageRecord } from '../actions/types/records';
+import type { GlobalMessageRecord } from '../types';
 import { keyValueStore, updateEntryExclusively } from '../platform/keyValue';
 import { CLIENT_VERSION } from './EventsProxy';
 import { Logger } from './Logger';

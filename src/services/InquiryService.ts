@@ -1,4 +1,4 @@
-import type { InquiryRecord } from '../actions/actionTypes';
+import type { InquiryRecord } from '../types';
 import { callPlatform, endpoints, type Envelope, type PlatformReply } from './platformApi';
 
 /** The platform's inquiries: what customers sent through a business's website. */

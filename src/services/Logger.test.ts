@@ -3,7 +3,7 @@ import { setHttpClient } from '../platform/http';
 import { createRecordingClient, jsonResponse } from '../platform/http/testing';
 import { CYCLE_MARKER } from '../platform/safeJson';
 // Not a React hook, despite its name.
-import { useSharedStandIn as sharedStandIn } from '../testing/standIn';
+import { useSharedStandIn as sharedStandIn } from '../../devplatform/clients/standIn';
 import { Logger, resetLoggerForTests, type LogEntry, type LogFlushEvent } from './Logger';
 
 const { controls } = sharedStandIn();

@@ -1,4 +1,4 @@
-import type { PowerupRecord } from '../actions/actionTypes';
+import type { PowerupRecord } from '../types';
 import {
   callPlatform,
   endpoints,

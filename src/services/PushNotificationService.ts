@@ -1,10 +1,7 @@
 import type { CancelTimer } from '../platform/backgroundTimer';
 import { backgroundTimer } from '../platform/backgroundTimer';
 import { keyValueStore } from '../platform/keyValue';
-import type { PushPayload } from '../platform/push';
-import type { AppStore } from '../store/types';
-import { activityFromRemotePush } from './activityRecords';
-import { saveActivities } from './activityStorage';
+import type { Activity } from '../types';
 import { Logger } from './Logger';
 import { getPushNotificationInstance } from './PushService';
 import {
@@ -20,22 +17,13 @@ export {
   storeFacebookPushNotification,
 } from './activityStorage';
 
-// The activity service: activities of pushes the app shows itself, the reminder programme,
-// and the sign-out hook.
+// The reminder programme and the sign-out hook of the activities.
 
 /** A plain device entry of older installs beside the per-user lists; sign-out removes it. */
 export const PLAIN_ACTIVITIES_KEY = 'pushNotifications';
 
 function logFailure(operation: string) {
   return (error: unknown) => Logger.error(`PushNotificationService.${operation}`, error);
-}
-
-/** Builds the activity of a push, stores it when `keep` is true, and shows it at once. */
-export function createPushNotification(notification: PushPayload, keep = true): void {
-  Logger.log('PushNotification|createPushNotification called', notification);
-  const activity = activityFromRemotePush(notification);
-  if (keep) saveActivities([activity]).catch(logFailure('saveActivities'));
-  getPushNotificationInstance().localNotificationSchedule(activity);
 }
 
 // One programme per process: its repeating timer and the one-shot timers not fired yet.
@@ -49,18 +37,24 @@ function stopProgramme(): boolean {
   return true;
 }
 
+/** What the programme tells the app: a reminder falling due, and each run's activities. */
+export type ReminderHooks = {
+  announce: (activity: Activity) => void;
+  keep: (activities: Activity[]) => Promise<unknown>;
+};
+
 /**
  * Schedules the five reminders now and again every 691,201,000 ms. A new call replaces the
  * running programme, so the owner never gets the reminders twice.
  */
-export default async function setLocalPushNotifications(target: AppStore): Promise<void> {
+export async function startReminderProgramme(hooks: ReminderHooks): Promise<void> {
   Logger.log('PushNotification|setLocalPushNotifications called');
   const push = getPushNotificationInstance();
   // The previous run's reminders not shown yet would repeat the new run's.
   if (stopProgramme()) push.cancelAllLocalNotifications();
   const oneShots = new Set<CancelTimer>();
   const context: ProgrammeContext = {
-    dispatch: target.dispatch,
+    announce: hooks.announce,
     schedule: (notification) => push.localNotificationSchedule(notification),
     track: (cancel) => {
       oneShots.add(cancel);
@@ -69,13 +63,11 @@ export default async function setLocalPushNotifications(target: AppStore): Promi
   };
   const records = programmeRecords();
   const run = () => {
-    saveActivities(executeActivities(records, context)).catch(logFailure('saveActivities'));
+    hooks.keep(executeActivities(records, context)).catch(logFailure('saveActivities'));
   };
   run();
   programme = { repeat: backgroundTimer.runEvery(PROGRAMME_PERIOD_MS, run), oneShots };
 }
-
-export { setLocalPushNotifications };
 
 /**
  * The sign-out hook: stops the reminder programme and removes the plain "pushNotifications"

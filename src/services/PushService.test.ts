@@ -9,12 +9,8 @@ import { createRecordingClient } from '../platform/http/testing';
 import { store } from '../store';
 import { takeBufferedEvents } from '../middlewares/analytics/eventBuffer';
 import { Logger } from './Logger';
-import {
-  getPushNotificationInstance,
-  handleUserInteraction,
-  initialize,
-  onPushNotificationReceived,
-} from './PushService';
+import { handleUserInteraction, startPushNotifications } from '../actions/pushActions';
+import { getPushNotificationInstance, initialize, onPushNotificationReceived } from './PushService';
 import { recordActionTypes } from './testing/actionLog';
 import { pushTestDevice } from './testing/pushDevice';
 
@@ -33,7 +29,7 @@ beforeEach(async () => {
   await store.dispatch(setFlag('notifiedForPromotion', false));
   await updateSession('session.user.guid', 'owner-1');
   await sceneRouter.open('preload');
-  initialize();
+  startPushNotifications(store);
   dispatched.clear();
 });
 afterEach(async () => {
@@ -278,7 +274,9 @@ describe('a tapped notification', () => {
 
   it('reports a tap whose payload cannot be read, and still routes it', async () => {
     device.keyValue.failNext('getItem', { key: 'fb_push_notifications' });
-    await handleUserInteraction({ __id: 'm-1', title: 'T', message: 'M', fireDate: 'F' });
+    await store.dispatch(
+      handleUserInteraction({ __id: 'm-1', title: 'T', message: 'M', fireDate: 'F' }),
+    );
     expect(device.facebook.recorded()).toEqual([
       { kind: 'pushOpen', payload: { id: 'm-1', title: 'T', message: 'M', fireDate: 'F' } },
     ]);
@@ -290,7 +288,7 @@ describe('a tapped notification', () => {
       new Error('offline'),
     );
     const error = vi.spyOn(Logger, 'error');
-    await handleUserInteraction({ __id: 'm-1', title: 'T', ephemeral: 'true' });
+    await store.dispatch(handleUserInteraction({ __id: 'm-1', title: 'T', ephemeral: 'true' }));
     expect(topScene()).toMatchObject({ key: 'dashboard', params: { index: 0 } });
     expect(error).toHaveBeenCalledWith(
       'Reporting the opened push to Facebook failed',
@@ -303,7 +301,7 @@ describe('a tapped notification', () => {
     device = await pushTestDevice();
     device.push.setInitialNotification({ __id: 'm-7', title: 'T', userInteraction: true });
     await store.dispatch({ type: 'OLD_SESSION_RESTORE_REQUEST' });
-    initialize();
+    startPushNotifications(store);
     await device.settle();
     expect(store.getState().routes.redirectRoute).toMatchObject({ route: 'dashboard', index: 1 });
     expect(await getPushNotificationInstance().popInitialNotification()).toBeNull();

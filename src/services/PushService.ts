@@ -1,8 +1,4 @@
 import { pushSetupOptions } from '../../config/pushNotifications';
-import { loadBusinessData } from '../actions/businessLoadActions';
-import { pushNotificationDelivered, tapOnPushNotification } from '../actions/assistantCreators';
-import { reloadUserNotificationsData } from '../actions/userNotificationsActions';
-import { pullDataFromRemoteUserNotifications } from '../lib/replication';
 import { facebook } from '../platform/facebook';
 import { keyValueStore } from '../platform/keyValue';
 import {
@@ -11,26 +7,26 @@ import {
   type PushPayload,
   type PushRegistration,
 } from '../platform/push';
-import { store } from '../store';
-import { textField } from './activityRecords';
-import {
-  createPushNotification,
-  getFacebookPushNotificationPayload,
-  storeFacebookPushNotification,
-} from './PushNotificationService';
-import { routeNotificationTap } from './pushTapRouting';
 import { Logger } from './Logger';
 import { Storage } from './Storage';
 
-// The app's door to push notifications: set up once per process, it turns received and
-// tapped notifications into activities and scenes and keeps the registration token.
+// The app's door to push notifications: set up once per process, it hands every received
+// notification to the one handler the start-up gave it and keeps the registration token.
+
+/** What the app does with a received notification; the start-up registers it once. */
+export type PushPayloadHandler = (notification: PushPayload) => Promise<unknown>;
 
 let configured = false;
 let instance: PushNotifications | undefined;
+let payloadHandler: PushPayloadHandler | undefined;
 
-/** Configures the push facility on the first call; every call returns the same handle. */
-export function initialize(): PushNotifications {
+/**
+ * Configures the push facility on the first call, with `handler` as the receiver of every
+ * notification; every call returns the same handle and keeps the first handler.
+ */
+export function initialize(handler?: PushPayloadHandler): PushNotifications {
   if (configured && instance) return instance;
+  payloadHandler = handler;
   pushNotifications.configure({
     ...pushSetupOptions(),
     onNotification: onPushNotificationReceived,
@@ -59,30 +55,6 @@ function isPayload(value: unknown): value is PushPayload {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-async function handleReceived(notification: PushPayload): Promise<void> {
-  if (notification.userInteraction === true) await handleUserInteraction(notification);
-  else await store.dispatch(pushNotificationDelivered(notification));
-  // Facebook's own push cards are only reported.
-  if (notification.fb_push_card !== undefined) return;
-  if (textField(notification, 'remote') !== 'true' || notification.userInteraction === true) {
-    // A notification the app scheduled itself is already on screen.
-    return;
-  }
-  if (notification.fb_push_payload !== undefined) {
-    createPushNotification(notification);
-    await storeFacebookPushNotification(notification);
-    return;
-  }
-  const ephemeral = textField(notification, 'ephemeral') === 'true';
-  if (!ephemeral && !store.getState().device.isLoadingPreviousSession) {
-    await pullDataFromRemoteUserNotifications();
-    await store.dispatch(reloadUserNotificationsData());
-    await store.dispatch(loadBusinessData());
-  }
-  // Its timeline item comes from the server's notification documents, so none is stored.
-  createPushNotification(notification, false);
-}
-
 /** The received handler: every notification the push facility hands over. Never rejects. */
 export async function onPushNotificationReceived(notification: unknown): Promise<void> {
   Logger.log('onNotification handler: ', notification);
@@ -90,27 +62,15 @@ export async function onPushNotificationReceived(notification: unknown): Promise
     Logger.error('Push notification dropped: its payload is not a record', notification);
     return;
   }
+  if (!payloadHandler) {
+    Logger.warn('Push notification dropped: nothing receives notifications yet', notification);
+    return;
+  }
   try {
-    await handleReceived(notification);
+    await payloadHandler(notification);
   } catch (error) {
     Logger.error('Push notification handling failed', error);
   }
-}
-
-/** One tap on a notification: reported to the state and to Facebook, then routed. */
-export async function handleUserInteraction(notification: PushPayload): Promise<void> {
-  const record = await getFacebookPushNotificationPayload(notification);
-  const tapped =
-    record.fb_push_payload !== undefined
-      ? { ...notification, fb_push_payload: record.fb_push_payload }
-      : notification;
-  await store.dispatch(tapOnPushNotification(tapped));
-  // A failed report must not keep the owner from the scene the notification leads to.
-  await facebook.push
-    .logPushNotificationOpen(record)
-    .catch((error: unknown) => Logger.error('Reporting the opened push to Facebook failed', error));
-  Logger.log('Tapped on push notification. Logging to facebook: ', record);
-  await routeNotificationTap(tapped);
 }
 
 /** The registration handler: keeps the new token and hands it to Facebook's campaigns. */
@@ -132,4 +92,5 @@ export async function onRegistrationTokenReceived(registration: PushRegistration
 export function resetPushSetupForTests(): void {
   configured = false;
   instance = undefined;
+  payloadHandler = undefined;
 }

@@ -1,4 +1,4 @@
-import type { Activity } from '../actions/types/records';
+import type { Activity } from '../types';
 import { t } from '../translations';
 import {
   activityFromRemotePush,

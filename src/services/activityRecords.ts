@@ -1,5 +1,5 @@
 import { v4 as uuid } from 'uuid';
-import type { Activity, AssistantCard } from '../actions/types/records';
+import type { Activity, AssistantCard } from '../types';
 import type { PushPayload } from '../platform/push';
 import { t } from '../translations';
 

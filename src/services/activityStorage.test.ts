@@ -1,10 +1,10 @@
+import { saveActivities } from '../actions/activityActions';
 import { setActivities } from '../actions/assistantCreators';
-import type { Activity } from '../actions/types/records';
+import type { Activity } from '../types';
 import { store } from '../store';
 import {
   getFacebookPushNotificationPayload,
   getStoredActivities,
-  saveActivities,
   storeFacebookPushNotification,
 } from './activityStorage';
 import { DeviceStorage } from './DeviceStorage';
@@ -41,7 +41,9 @@ describe('stored activities', () => {
       'owner-1',
       JSON.stringify({ FEATURE_LIST_SUBSCRIBTIONS: ['Shop'], pushNotifications: [activity('a')] }),
     );
-    const saved = await saveActivities([{ ...activity('a'), title: 'newer' }, activity('b')]);
+    const saved = await store.dispatch(
+      saveActivities([{ ...activity('a'), title: 'newer' }, activity('b')]),
+    );
     expect(saved).toEqual([activity('a'), activity('b')]);
     expect(JSON.parse(device.keyValue.entries.get('owner-1') ?? '{}')).toEqual({
       FEATURE_LIST_SUBSCRIBTIONS: ['Shop'],
@@ -52,10 +54,10 @@ describe('stored activities', () => {
 
   it('loses no activity when saves overlap with each other and with other fields', async () => {
     await Promise.all([
-      saveActivities([activity('push-1')]),
-      saveActivities([activity('r1'), activity('r2'), activity('r3')]),
+      store.dispatch(saveActivities([activity('push-1')])),
+      store.dispatch(saveActivities([activity('r1'), activity('r2'), activity('r3')])),
       DeviceStorage.setItem('FEATURE_LIST_SUBSCRIBTIONS', ['Shop']),
-      saveActivities([activity('push-2')]),
+      store.dispatch(saveActivities([activity('push-2')])),
     ]);
     expect(ids(device.storedActivities())).toEqual(['push-1', 'r1', 'r2', 'r3', 'push-2']);
     expect(JSON.parse(device.keyValue.entries.get('owner-1') ?? '{}')).toHaveProperty(
@@ -69,7 +71,7 @@ describe('stored activities', () => {
     await store.dispatch(setActivities([activity('a')]));
     device.keyValue.failNext('getItem', { key: 'owner-1' });
     const error = vi.spyOn(Logger, 'error');
-    expect(await saveActivities([activity('b')])).toBeUndefined();
+    expect(await store.dispatch(saveActivities([activity('b')]))).toBeUndefined();
     expect(ids(device.storedActivities())).toEqual(['a']);
     expect(ids(store.getState().assistant.activities)).toEqual(['a']);
     expect(error).toHaveBeenCalledWith('PushNotificationService.saveActivities', expect.any(Error));
@@ -78,7 +80,7 @@ describe('stored activities', () => {
   it('puts activities into the state only when nobody is signed in', async () => {
     device.restore();
     device = await pushTestDevice({ userGuid: null });
-    expect(await saveActivities([activity('a')])).toEqual([activity('a')]);
+    expect(await store.dispatch(saveActivities([activity('a')]))).toEqual([activity('a')]);
     expect(device.keyValue.entries.size).toBe(0);
     expect(ids(store.getState().assistant.activities)).toEqual(['a']);
   });

@@ -1,8 +1,6 @@
-import { setActivities } from '../actions/assistantCreators';
-import type { Activity } from '../actions/types/records';
+import type { Activity } from '../types';
 import { keyValueStore, updateEntryExclusively } from '../platform/keyValue';
 import type { PushPayload } from '../platform/push';
-import { store } from '../store';
 import { mergeActivities } from './activityRecords';
 import { DeviceStorage } from './DeviceStorage';
 import { Logger } from './Logger';
@@ -62,19 +60,12 @@ async function mergeIntoStoredList(guid: string, added: Activity[]): Promise<Act
 }
 
 /**
- * Adds activities to the stored list and puts the whole list into the state. Without a
- * signed-in user they reach the state only. Failures are logged; the state then keeps its list.
+ * Adds activities to the signed-in user's stored list and yields the whole list; without a
+ * signed-in user the added ones are the list. Storage failures reject.
  */
-export async function saveActivities(added: Activity[]): Promise<Activity[] | undefined> {
-  try {
-    const guid = await DeviceStorage.getUserGuid();
-    const next = guid ? await mergeIntoStoredList(guid, added) : added;
-    await store.dispatch(setActivities(next));
-    return next;
-  } catch (error) {
-    Logger.error('PushNotificationService.saveActivities', error);
-    return undefined;
-  }
+export async function storeActivities(added: Activity[]): Promise<Activity[]> {
+  const guid = await DeviceStorage.getUserGuid();
+  return guid ? mergeIntoStoredList(guid, added) : added;
 }
 
 /** The key-value entry of the Facebook campaign payloads of received pushes. */

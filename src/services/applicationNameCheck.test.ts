@@ -1,9 +1,9 @@
 import { v4 as uuid } from 'uuid';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { businessControls } from '../../devplatform/businessTestClient';
+import { businessControls } from '../../devplatform/clients/businessTestClient';
 import { setHttpClient } from '../platform/http';
 import { createRecordingClient, jsonResponse } from '../platform/http/testing';
-import { useSharedStandIn } from '../testing/standIn';
+import { useSharedStandIn } from '../../devplatform/clients/standIn';
 import { ApplicationService } from './ApplicationService';
 import { Logger, resetLoggerForTests } from './Logger';
 

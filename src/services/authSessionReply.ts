@@ -1,11 +1,11 @@
 import { settings } from '../../config/settings';
-import type { ActionPayloads } from '../actions/actionTypes';
+import type { NewUserRecord, SignInSessionData } from '../types';
 
 // Reading the sign-in posts' reply: which replies count, and the session and new-user records
 // built from them. Pure, so each rule is checked without a server.
 
-export type SessionData = ActionPayloads['BREVIO_API_SESSION_SUCCESS']['sessionData'];
-export type NewUserRecord = ActionPayloads['NEW_USER_REGISTER_SUCCESS']['userData'];
+export type SessionData = SignInSessionData;
+export type { NewUserRecord };
 
 /** A reply the sign-in cannot use; its message is what the log and the caller see. */
 export class SignInReplyError extends Error {

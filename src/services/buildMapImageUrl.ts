@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 import { settings } from '../../config/settings';
-import type { Coordinates } from '../actions/actionTypes';
+import type { Coordinates } from '../types';
 
 /** Zoom levels by name, and each value back to its name. */
 export const MapZoomLevelEnum = {

@@ -1,4 +1,4 @@
-import type { DeepLinkQuery } from '../actions/types/records';
+import type { DeepLinkQuery } from '../types';
 
 // Links and the install referrer come from outside the app and end up in the state, the
 // session document and analytics, so the parser never throws and cannot be steered into

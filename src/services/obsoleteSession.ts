@@ -1,4 +1,4 @@
-import type { RestoredSession } from '../actions/types/records';
+import type { RestoredSession } from '../types';
 import { updateSession, type ArchivedSession } from '../lib/sessionDocument';
 import { setSessionToken } from '../lib/sessionToken';
 import { keyValueStore } from '../platform/keyValue';

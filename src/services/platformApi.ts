@@ -9,7 +9,7 @@ import type {
   InquiryRecord,
   PowerupRecord,
   PromotionRecord,
-} from '../actions/actionTypes';
+} from '../types';
 
 // The platform's HTTP calls, one entry per call: its method, its path built from typed
 // parameters, the type of its JSON body (wrapped as {data: {type, attributes}}) and the

@@ -1,8 +1,9 @@
-import type { Activity } from '../actions/types/records';
+import type { Activity } from '../types';
 import { store as appStore } from '../store';
 import type { AppStore } from '../store/types';
 import { t } from '../translations';
-import { clearNotificationData, setLocalPushNotifications } from './PushNotificationService';
+import { setLocalPushNotifications } from '../actions/activityActions';
+import { clearNotificationData } from './PushNotificationService';
 import { cancelAllLocalNotifications } from './PushService';
 import { DAY_MS, PROGRAMME_PERIOD_MS } from './reminderProgramme';
 import { announcingStore, fakeReminderClock, pushTestDevice } from './testing/pushDevice';
@@ -29,7 +30,7 @@ const dueTimes = (activities: Array<{ date?: unknown }>) =>
 
 describe('the reminder programme', () => {
   it('schedules five reminders at their offsets, each announced 100 ms before it is due', async () => {
-    await setLocalPushNotifications(store);
+    await store.dispatch(setLocalPushNotifications());
     expect(dueTimes(device.push.scheduled)).toEqual([
       4_320_000,
       2 * DAY_MS,
@@ -74,7 +75,7 @@ describe('the reminder programme', () => {
   });
 
   it('runs again after eight days and one second with new ids, storing all ten', async () => {
-    await setLocalPushNotifications(store);
+    await store.dispatch(setLocalPushNotifications());
     await vi.advanceTimersByTimeAsync(PROGRAMME_PERIOD_MS - 1);
     expect(device.push.scheduled).toHaveLength(5);
     expect(announced).toHaveLength(5);
@@ -91,9 +92,9 @@ describe('the reminder programme', () => {
   });
 
   it('keeps one programme: a second start replaces the first one', async () => {
-    await setLocalPushNotifications(store);
+    await store.dispatch(setLocalPushNotifications());
     await vi.advanceTimersByTimeAsync(DAY_MS);
-    await setLocalPushNotifications(store);
+    await store.dispatch(setLocalPushNotifications());
     expect(device.push.pending()).toHaveLength(5);
     await vi.advanceTimersByTimeAsync(PROGRAMME_PERIOD_MS - 1);
     // One announcement of the first run came before the restart, five of the second after.
@@ -104,7 +105,7 @@ describe('the reminder programme', () => {
   it('stops at sign-out: nothing is scheduled or announced for sixteen days', async () => {
     device.keyValue.entries.set('pushNotifications', '[]');
     device.keyValue.entries.set('fb_push_notifications', '[{"id":"m1","fb_push_payload":{}}]');
-    await setLocalPushNotifications(store);
+    await store.dispatch(setLocalPushNotifications());
     await device.settle();
     const stored = device.storedActivities();
     // Sign-out runs the hook and then cancels the push facility's local notifications.

@@ -1,9 +1,7 @@
 import { v4 as uuid } from 'uuid';
-import { newActivityHappened } from '../actions/assistantCreators';
-import type { Activity, AssistantCard } from '../actions/types/records';
+import type { Activity, AssistantCard } from '../types';
 import { backgroundTimer, type CancelTimer } from '../platform/backgroundTimer';
 import type { LocalNotification } from '../platform/push';
-import type { AppDispatch } from '../store/types';
 import { t } from '../translations';
 
 // The reminder programme: five local notifications over eight days after a business was
@@ -69,7 +67,8 @@ export function programmeRecords(): ProgrammeRecord[] {
 }
 
 export type ProgrammeContext = {
-  dispatch: AppDispatch;
+  /** Tells the app that a reminder's activity falls due. */
+  announce: (activity: Activity) => void;
   schedule: (notification: LocalNotification) => void;
   /** Keeps the cancel of a one-shot timer until it fires. */
   track: (cancel: CancelTimer) => () => void;
@@ -81,7 +80,7 @@ export function scheduleActivityTimer(activity: Activity, context: ProgrammeCont
   let release: () => void = () => undefined;
   const cancel = backgroundTimer.runAfter(fireAt - (Date.now() + ANNOUNCE_AHEAD_MS), () => {
     release();
-    void context.dispatch(newActivityHappened(activity));
+    context.announce(activity);
   });
   release = context.track(cancel);
 }

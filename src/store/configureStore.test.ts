@@ -2,9 +2,9 @@ import type { AppAction } from '../actions/actionTypes';
 import { initialState } from '../reducers/initialState';
 import { Logger, resetLoggerForTests, type LogEntry } from '../services/Logger';
 // Not a React hook, despite its name.
-import { useSharedStandIn as sharedStandIn } from '../testing/standIn';
+import { useSharedStandIn as sharedStandIn } from '../../devplatform/clients/standIn';
 import { configureStore } from './configureStore';
-import { store } from './index';
+import { store } from './';
 
 sharedStandIn();
 

@@ -6,7 +6,7 @@ import { crashReporter } from '../middlewares/crashReporter';
 import { inquiryManager } from '../middlewares/inquiryManager';
 import { sessionArchiver } from '../middlewares/sessionArchiver';
 import { rootReducer } from '../reducers/rootReducer';
-import type { AppState } from '../reducers/stateTypes';
+import type { AppState } from '../types';
 import { Logger } from '../services/Logger';
 import type { AppDispatch, AppStore, Dispatchable, Middleware } from './types';
 

@@ -1,5 +1,5 @@
 import type { AppAction } from '../actions/actionTypes';
-import type { AppState } from '../reducers/stateTypes';
+import type { AppState } from '../types';
 
 export type GetState = () => AppState;
 

@@ -1,13 +1,13 @@
-import { businessControls } from '../../devplatform/businessTestClient';
-import { platformControls } from '../../devplatform/testClient';
-import type { DeepLinkQuery } from '../actions/actionTypes';
+import { businessControls } from '../../devplatform/clients/businessTestClient';
+import { platformControls } from '../../devplatform/clients/testClient';
+import type { DeepLinkQuery } from '../types';
 import { actionRecorder } from '../actions/testing/actionRecorder';
 import { initializeDbByApplicationGuid } from '../lib/databases';
 import { pullDataFromRemote } from '../lib/replication';
 import { setSessionToken } from '../lib/sessionToken';
 import { bufferedEvents, takeBufferedEvents } from '../middlewares/analytics/eventBuffer';
 import { initialState } from '../reducers/initialState';
-import type { AppState } from '../reducers/stateTypes';
+import type { AppState } from '../types';
 import { configureStore } from '../store/configureStore';
 
 export type OwnerStoreOptions = {

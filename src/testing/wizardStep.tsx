@@ -5,7 +5,7 @@ import type { Store } from 'redux';
 import { sceneRouter } from '../navigation';
 import { installKeyboardDouble } from '../platform/keyboard/testing';
 import { initialState } from '../reducers/initialState';
-import type { AppState } from '../reducers/stateTypes';
+import type { AppState } from '../types';
 import { configureStore } from '../store/configureStore';
 
 // Test helpers of the wizard steps: a real store from a chosen state, the app's router opened on

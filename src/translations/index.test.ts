@@ -10,7 +10,7 @@ import mrTranslations from './mr';
 async function loadOnDevice(language: string | undefined) {
   vi.resetModules();
   vi.stubGlobal('navigator', language === undefined ? undefined : { language });
-  const translations = await import('./index');
+  const translations = await import('./');
   const { default: dayjs } = await import('dayjs');
   return { ...translations, dayjs };
 }

@@ -1,6 +1,9 @@
 import type {
   Activity,
   ApplicationDocument,
+  FacebookEventsPayload,
+  NewUserRecord,
+  SignInSessionData,
   BusinessCategory,
   BusinessConfiguration,
   BusinessConversion,
@@ -17,10 +20,9 @@ import type {
   PushNotificationRecord,
   RestoredSession,
   ScheduleFormat,
-  SessionUser,
   UncommittedChanges,
   UserNotificationDocument,
-} from './records';
+} from '../../types';
 
 /** Marks a type that carries no `payload` member at all. */
 export type NoPayload = undefined;
@@ -28,9 +30,6 @@ export type NoPayload = undefined;
 type AnalyticsIds = { visitGuid: string; sessionGuid: string };
 type WithSessionGuid = { sessionGuid?: string };
 type ShareRecord = { applicationGuid?: string; route?: string; message?: string; title?: string };
-
-/** The Facebook event parameters built from the state (see EventsProxy). */
-export type FacebookEventsPayload = Record<string, string | number | boolean>;
 
 export type CreatedApplicationFormData = {
   businessData: {
@@ -85,17 +84,10 @@ export type ActionPayloads = {
   BREVIO_API_SESSION_REQUEST: NoPayload;
   BREVIO_API_SESSION_ERROR: NoPayload;
   BREVIO_API_SESSION_SUCCESS: {
-    sessionData: { session: { token?: string }; user?: SessionUser };
+    sessionData: SignInSessionData;
   };
   NEW_USER_REGISTER_SUCCESS: {
-    userData: {
-      id?: string;
-      name?: string;
-      email?: string;
-      phone?: string;
-      provider?: string;
-      metadata?: unknown;
-    };
+    userData: NewUserRecord;
   };
   DESTROY_SESSION: NoPayload;
   // Business

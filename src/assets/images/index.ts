@@ -1,3 +1,4 @@
+import badge from './badge.svg';
 import barAndRestaurant from './bar-and-restaurant.svg';
 import hairdresser from './hairdresser.svg';
 import intro1 from './intro-1.svg';
@@ -14,6 +15,8 @@ const picture = (uri: string, width: number, height: number) => ({ uri, width, h
 
 export const images = {
   logo: picture(logo, 100, 100),
+  /** The Vivuz mark. */
+  badge: picture(badge, 60, 60),
   intro1: picture(intro1, 360, 230),
   intro2: picture(intro2, 360, 230),
   intro4: picture(intro4, 360, 230),

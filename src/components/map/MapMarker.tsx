@@ -1,6 +1,6 @@
 import { useCallback, useContext, useRef, useState } from 'react';
 import { StyleSheet, View, type PointerEvent } from 'react-native';
-import type { Coordinates } from '../../actions/actionTypes';
+import type { Coordinates } from '../../types';
 import { Icon } from '../Icon';
 import { asElement } from './domNode';
 import { MapFrameContext } from './mapContext';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LONG_PRESS_MS, MapMarker, MapView, type MapViewHandle } from './index';
+import { LONG_PRESS_MS, MapMarker, MapView, type MapViewHandle } from './';
 import { windowSize } from './MapView';
 
 // Nothing is laid out in jsdom: the map spans the window and stands at the page's corner.

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { Coordinates } from '../../actions/actionTypes';
+import type { Coordinates } from '../../types';
 import type { Point, Region, Size } from './types';
 
 /** What a marker needs of its map: where a coordinate is drawn and where a point lies. */

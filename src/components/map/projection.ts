@@ -1,4 +1,4 @@
-import type { Coordinates } from '../../actions/actionTypes';
+import type { Coordinates } from '../../types';
 import type { Point, Region, Size } from './types';
 
 // The map widget draws the region's spans linearly across its box: at the zoom levels of a

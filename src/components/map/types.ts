@@ -1,4 +1,4 @@
-import type { Coordinates } from '../../actions/actionTypes';
+import type { Coordinates } from '../../types';
 
 /** The part of the world a map shows: its centre and its spans in degrees. */
 export type Region = Coordinates & { latitudeDelta: number; longitudeDelta: number };

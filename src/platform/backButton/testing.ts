@@ -1,4 +1,4 @@
-import { setExitHandler } from './index';
+import { setExitHandler } from './';
 
 /** Records exits of the app's back button instead of leaving the page. */
 export function recordExits(): { readonly count: number; restore(): void } {

@@ -1,4 +1,4 @@
-import { backgroundTimer } from './index';
+import { backgroundTimer } from './';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

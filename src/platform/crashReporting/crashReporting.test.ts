@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { crashReporting, currentCrashContext } from './index';
+import { crashReporting, currentCrashContext } from './';
 import { createCrashReportRecorder, useRecordingCrashReporting } from './testing';
 
 describe('crash-report recording layer', () => {

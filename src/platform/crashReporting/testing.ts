@@ -1,4 +1,4 @@
-import { setCrashReporting } from './index';
+import { setCrashReporting } from './';
 import { createCrashReportRecorder } from './recorder';
 import type { RecordingCrashReporting } from './types';
 

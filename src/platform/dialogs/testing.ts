@@ -1,4 +1,4 @@
-import { dialogs } from './index';
+import { dialogs } from './';
 import type { OpenDialog } from './types';
 
 /** The dialog shown now, or a failure naming what was expected. */

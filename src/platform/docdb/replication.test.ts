@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { settings } from '../../../config/settings';
-import { setUpOwnStandIn } from '../../testing/standIn';
+import { setUpOwnStandIn } from '../../../devplatform/clients/standIn';
 import { createMemoryFactory } from './memoryPouch';
 import { DOCUMENT_REQUEST_TIMEOUT_MS, DocumentDatabaseError } from './types';
 import { timedFetch } from './pouchDatabase';

@@ -1,4 +1,4 @@
-import { setDocumentDatabaseFactory } from './index';
+import { setDocumentDatabaseFactory } from './';
 import { createMemoryFactory } from './memoryPouch';
 
 export { createMemoryFactory } from './memoryPouch';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideSettings, settings } from '../../../config/settings';
-import { facebook, webFacebook } from './index';
+import { facebook, webFacebook } from './';
 import { createFacebookRecorder, useRecordingFacebook } from './testing';
 
 describe('Facebook recording layer', () => {

@@ -1,4 +1,4 @@
-import { setFacebookSdk } from './index';
+import { setFacebookSdk } from './';
 import { createFacebookRecorder } from './recorder';
 import type { RecordingFacebookSdk } from './types';
 

@@ -1,4 +1,4 @@
-import { setKeyboard } from './index';
+import { setKeyboard } from './';
 import { createKeyboardEvents } from './keyboardEvents';
 import type { Keyboard } from './types';
 

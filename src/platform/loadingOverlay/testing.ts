@@ -1,4 +1,4 @@
-import { loadingOverlay } from './index';
+import { loadingOverlay } from './';
 
 /**
  * The overlay's changes from now on ("shown", "hidden"), so a test can check that every path

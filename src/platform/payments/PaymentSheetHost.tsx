@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { CardDetails, CardErrors, CardField } from './cardDetails';
-import { paymentSheet as appPaymentSheet } from './index';
+import { paymentSheet as appPaymentSheet } from './';
 import type { PaymentSheet, PaymentSheetRequest } from './sheet';
 
 export type PaymentSheetHostProps = {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { overrideSettings } from '../../../config/settings';
-import { useSharedStandIn } from '../../testing/standIn';
+import { useSharedStandIn } from '../../../devplatform/clients/standIn';
 import { backButton } from '../backButton';
-import { createWebPhoneLogin } from './index';
+import { createWebPhoneLogin } from './';
 import { PhoneLoginHost } from './PhoneLoginHost';
 import { currentPhoneLoginRequest } from './phoneLoginRequests';
 import { PhoneLoginCancelledError, PhoneLoginNotConfiguredError } from './types';

@@ -1,4 +1,4 @@
-import { setPhoneLogin } from './index';
+import { setPhoneLogin } from './';
 import {
   PhoneLoginCancelledError,
   type PhoneLogin,

@@ -1,4 +1,4 @@
-import { setPlayServices } from './index';
+import { setPlayServices } from './';
 import { PLAY_SERVICES_AVAILABLE, type PlayServices } from './types';
 
 /** A services check that answers the status the test sets and records update prompts. */

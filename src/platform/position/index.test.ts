@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dialogs } from '../dialogs';
 import { closeAllDialogs } from '../dialogs/testing';
-import { positionService } from './index';
+import { positionService } from './';
 import { LOCATION_UNAVAILABLE_MESSAGE } from './types';
 
 const PROMPT = { message: 'Turn location on?', confirmText: 'ACTIVATE', declineText: 'DENY' };

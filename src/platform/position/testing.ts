@@ -1,6 +1,6 @@
 import { dialogs } from '../dialogs';
 import { createPositionService } from './createPositionService';
-import { setPositionService } from './index';
+import { setPositionService } from './';
 import type { LocationPermission, PositionCoordinates, PositionService } from './types';
 
 /** How the double answers one position request. */

@@ -1,4 +1,4 @@
-import { CYCLE_MARKER, safeStringify, toPlainJson } from './index';
+import { CYCLE_MARKER, safeStringify, toPlainJson } from './';
 
 describe('safeStringify', () => {
   it('marks only a value met again inside itself, not one shared by two branches', () => {

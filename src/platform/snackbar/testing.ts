@@ -1,4 +1,4 @@
-import { snackbar } from './index';
+import { snackbar } from './';
 import type { ShownSnackbar } from './types';
 
 /** Every snackbar shown from now on, in order; `stop` ends the recording. */

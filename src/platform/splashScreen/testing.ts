@@ -1,5 +1,5 @@
 import { createSplashScreen } from './createSplashScreen';
-import { setSplashScreen } from './index';
+import { setSplashScreen } from './';
 
 /** A fresh, shown splash screen in place of the app's; `restore` puts the app's back. */
 export function installSplashScreenDouble(): { hideCount: number; restore(): void } {

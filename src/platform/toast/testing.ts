@@ -1,4 +1,4 @@
-import { toast } from './index';
+import { toast } from './';
 
 /** Every toast text shown from now on, in order; `stop` ends the recording. */
 export function recordToasts(): { readonly messages: string[]; stop(): void } {

@@ -1,6 +1,5 @@
 import { vi } from 'vitest';
-import type { AppAction } from '../../actions/actionTypes';
-import type { Activity } from '../../actions/types/records';
+import type { Activity } from '../../types';
 import { initializeSessionDatabase } from '../../lib/databases';
 import { updateSession } from '../../lib/sessionDocument';
 import { freshDevice } from '../../lib/testing';
@@ -8,8 +7,7 @@ import { setFacebookSdk } from '../../platform/facebook';
 import { createFacebookRecorder } from '../../platform/facebook/testing';
 import { setPushNotifications } from '../../platform/push';
 import { createPushDouble } from '../../platform/push/testing';
-import { initialState } from '../../reducers/initialState';
-import { configureStore } from '../../store/configureStore';
+import { store as appStore } from '../../store';
 import type { AppStore, Dispatchable } from '../../store/types';
 import { resetPushSetupForTests } from '../PushService';
 
@@ -68,18 +66,26 @@ export function fakeReminderClock(start: number): void {
   vi.setSystemTime(start);
 }
 
-/** A real store that keeps the activity of every NEW_ACTIVITY_HAPPENED dispatched to it. */
+/**
+ * The app's one store, seen through a dispatch that keeps the activity of every
+ * NEW_ACTIVITY_HAPPENED; operations dispatched through it dispatch through it too.
+ */
 export function announcingStore(): { store: AppStore; announced: Activity[] } {
   const announced: Activity[] = [];
-  const real = configureStore(initialState);
+  const real = appStore;
   const store: AppStore = {
     ...real,
     dispatch: ((thing: Dispatchable) => {
-      const action = thing as AppAction;
-      if (typeof thing !== 'function' && action.type === 'NEW_ACTIVITY_HAPPENED') {
-        announced.push(action.payload.activity);
+      if (typeof thing === 'function') {
+        try {
+          return Promise.resolve(thing(store.dispatch, real.getState));
+        } catch (error) {
+          return Promise.reject(error as Error);
+        }
       }
-      return real.dispatch(thing as AppAction);
+      const action = thing;
+      if (action.type === 'NEW_ACTIVITY_HAPPENED') announced.push(action.payload.activity);
+      return real.dispatch(action);
     }) as AppStore['dispatch'],
   };
   return { store, announced };

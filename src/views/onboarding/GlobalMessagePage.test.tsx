@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { settings } from '../../../config/settings';
-import type { GlobalMessageRecord } from '../../actions/types/records';
+import type { GlobalMessageRecord } from '../../types';
 import { setKeyValueStore } from '../../platform/keyValue';
 import { createKeyValueDouble, type KeyValueDouble } from '../../platform/keyValue/testing';
 import { installSplashScreenDouble } from '../../platform/splashScreen/testing';

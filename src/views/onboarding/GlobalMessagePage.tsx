@@ -16,7 +16,7 @@ import { redirectManager } from '../../navigation';
 import { splashScreen } from '../../platform/splashScreen';
 import { Logger } from '../../services/Logger';
 import { t } from '../../translations';
-import { useAppDispatch, useAppSelector } from './storeHooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 async function goToPlayStore(): Promise<void> {
   try {

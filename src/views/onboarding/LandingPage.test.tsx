@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { businessControls } from '../../../devplatform/businessTestClient';
-import { devLoginClient } from '../../../devplatform/devLoginClient';
-import { platformControls } from '../../../devplatform/testClient';
+import { businessControls } from '../../../devplatform/clients/businessTestClient';
+import { devLoginClient } from '../../../devplatform/clients/devLoginClient';
+import { platformControls } from '../../../devplatform/clients/testClient';
 import { bufferedEvents } from '../../middlewares/analytics/eventBuffer';
 import { freshDevice } from '../../lib/testing';
 import { useFacebookLoginDouble } from '../../platform/facebook/loginTesting';
@@ -12,7 +12,7 @@ import { createPhoneLoginDouble } from '../../platform/phoneLogin/testing';
 import { installSplashScreenDouble } from '../../platform/splashScreen/testing';
 import { recordToasts } from '../../platform/toast/testing';
 import { showScene } from '../../testing/showScene';
-import { useSharedStandIn } from '../../testing/standIn';
+import { useSharedStandIn } from '../../../devplatform/clients/standIn';
 import { resetUiLayers } from '../../components/resetUiLayers';
 
 const freshPhone = () => `+91${String(Math.floor(6e9 + Math.random() * 3e9))}`;

@@ -35,7 +35,7 @@ import type { GetState } from '../../store/types';
 import { t } from '../../translations';
 import { FacebookLoginButton } from './FacebookLoginButton';
 import { DID_SHOWCASE_KEY, isMarkedDone } from './firstRunMarkers';
-import { useAppDispatch } from './storeHooks';
+import { useAppDispatch } from '../../store/hooks';
 
 const APP_NAME = 'BREVIO';
 const LEGAL_SEPARATOR = ' & ';

@@ -6,7 +6,7 @@ import { redirectManager } from '../../navigation';
 import { splashScreen } from '../../platform/splashScreen';
 import { Logger } from '../../services/Logger';
 import { t } from '../../translations';
-import { useAppDispatch, useAppSelector } from './storeHooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 const LOAD_FAILED =
   'view:PreloadPage:componentDidUpdate To redirect from previous session to the dashboard but failed';

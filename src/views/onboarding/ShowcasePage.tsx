@@ -25,7 +25,7 @@ import { Logger } from '../../services/Logger';
 import { t } from '../../translations';
 import { DID_SHOWCASE_KEY, markDone } from './firstRunMarkers';
 import { showcaseSites, type ShowcaseSite } from './showcaseSites';
-import { useAppSelector } from './storeHooks';
+import { useAppSelector } from '../../store/hooks';
 
 const TILE_WIDTH = Dimensions.get('window').width / 2 - 20;
 const FOOTER_COLOR = '#1560b1';

@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import * as businessActions from '../../../actions/businessActions';
+import { paymentsActions } from '../../../actions/paymentActions';
+import { images } from '../../../assets/images';
+import { pictureSource } from '../../../components/appPicture';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import {
+  CONTAINER_PADDING,
+  DASHBOARD_TEXT_COLOR,
+  FONT_LATO,
+  themePalette,
+} from '../../../components/theme';
+import { goTo } from '../../../navigation';
+import { dialogs } from '../../../platform/dialogs';
+import { toast } from '../../../platform/toast';
+import { useAppDispatch, useGetState } from '../../../store/hooks';
+import { t } from '../../../translations';
+
+const UNSUBSCRIBE = t('UNSUBSCRIBE').toUpperCase();
+const VIVUZ_PLAN = 'prime';
+
+/** The Vivuz membership as a monthly subscription, and its cancellation. */
+export function SubscriptionInformationPage() {
+  const dispatch = useAppDispatch();
+  const getState = useGetState();
+  const [hideLoader, setHideLoader] = useState(true);
+
+  const cancelSubscription = async () => {
+    setHideLoader(false);
+    try {
+      await dispatch(paymentsActions.deleteSubscription());
+      await dispatch(businessActions.loadBusinessData());
+      // Only a reload without the plan shows it gone; else billing may well go on.
+      if (getState().business.subscriptionPlan === VIVUZ_PLAN) {
+        throw new Error('The reloaded business still has the Vivuz plan');
+      }
+    } catch {
+      setHideLoader(true);
+      toast.show(`${t('SOMETHING_WENT_WRONG')}!`, 'long');
+      return;
+    }
+    setHideLoader(true);
+    await goTo.dashboard();
+  };
+
+  const unsubscribe = () =>
+    dialogs.alert(
+      t('UNSUBSCRIBE_POPUP_TITLE'),
+      t('UNSUBSCRIBE_POPUP_TEXT'),
+      [
+        { text: t('GO_BACK'), style: 'cancel' },
+        { text: UNSUBSCRIBE, onPress: () => void cancelSubscription() },
+      ],
+      { cancelable: true },
+    );
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title={t('SUBSCRIPTION_INFORMATION')} />
+      <LoadingOverlay visible={!hideLoader} />
+      <View style={styles.row} testID="subscription-row">
+        <Image source={pictureSource(images.badge)} resizeMode="contain" style={styles.badge} />
+        <View style={styles.texts}>
+          <Text style={styles.title}>{t('PRIME_MEMBERSHIP')}</Text>
+          <Text style={styles.subtitle}>{t('MONTHLY_SUBSCRIPTION')}</Text>
+        </View>
+        <TouchableOpacity
+          testID="subscription-unsubscribe"
+          accessibilityRole="button"
+          onPress={unsubscribe}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{UNSUBSCRIBE}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themePalette.snow },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 18,
+    paddingHorizontal: CONTAINER_PADDING,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: themePalette.devider,
+  },
+  badge: { width: 60, height: 40, marginRight: 12 },
+  texts: { flex: 1 },
+  title: { fontFamily: FONT_LATO, fontWeight: 'bold', fontSize: 16, color: themePalette.dark },
+  subtitle: { fontFamily: FONT_LATO, fontSize: 14, marginTop: 2, color: DASHBOARD_TEXT_COLOR },
+  button: { paddingVertical: 8, paddingLeft: 12 },
+  buttonText: { fontFamily: FONT_LATO, fontWeight: 'bold', fontSize: 14, color: themePalette.main },
+});

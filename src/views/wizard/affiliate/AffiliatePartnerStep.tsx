@@ -1,0 +1,173 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { useStore } from 'react-redux';
+import { setApplicationReferral } from '../../../actions/applicationActions';
+import { applicationFormActions } from '../../../actions/applicationFormActions';
+import { LinearGradient } from '../../../components/LinearGradient';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { commonStyles } from '../../../components/theme/commonStyles';
+import { isCompatible } from '../../../components/theme/compat';
+import { FONT_LATO, FONT_LATO_LIGHT } from '../../../components/theme/fonts';
+import { CONTAINER_PADDING, STATUS_BAR_HEIGHT } from '../../../components/theme/layout';
+import { useKeyboardShown } from '../../../components/useKeyboardShown';
+import {
+  WIZARD_BASE_COLOR,
+  WIZARD_GRADIENT_COLORS,
+} from '../../../components/wizard/WizardStepFrame';
+import { goTo } from '../../../navigation';
+import { dialogs } from '../../../platform/dialogs';
+import { keyboard } from '../../../platform/keyboard';
+import type { GetState } from '../../../store/types';
+import { t } from '../../../translations';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+
+const LABEL = t('CREATION_FORM_AFFILIATE_PARTNER_STEP_LABEL');
+const PLACEHOLDER = t('CREATION_FORM_AFFILIATE_PARTNER_STEP_PLACEHOLDER');
+/** A fixed text beside the translation tables. */
+export const LINK_FAILED_ALERT = 'Something went wrong';
+
+const SOFT_WHITE = 'rgba(255, 255, 255, 0.8)';
+const raised: ViewStyle = isCompatible('elevation')
+  ? { elevation: 3 }
+  : commonStyles.elevationPolyfill;
+
+type State = ReturnType<GetState>;
+
+/** The referral code of the partner who brought the owner, checked and linked to the website. */
+export function AffiliatePartnerStep() {
+  const dispatch = useAppDispatch();
+  const store = useStore<State>();
+  const applicationGuid = useAppSelector((state) => state.application.guid);
+  const hideElements = useKeyboardShown();
+  const [refFieldError, setRefFieldError] = useState('');
+  const [isFocused, setFocused] = useState(false);
+  const field = useRef<TextInput>(null);
+  const typed = useRef('');
+
+  // A closed keyboard ends the edit, so the code is stored and checked before USE CODE shows.
+  useEffect(() => {
+    if (!hideElements) field.current?.blur();
+  }, [hideElements]);
+
+  const validateAffiliateCode = async (code: string): Promise<boolean> => {
+    if (!code) {
+      setRefFieldError(t('AFFILIATE_PARTNER_INPUT_REQUIRED'));
+      return false;
+    }
+    let exists: boolean;
+    try {
+      exists = await dispatch(applicationFormActions.checkIfReferralCodeExists(code));
+    } catch {
+      // The check has logged its failure; nothing new is shown and USE CODE asks again.
+      return false;
+    }
+    setRefFieldError(exists ? '' : t('AFFILIATE_PARTNER_INPUT_ERROR'));
+    return exists;
+  };
+
+  const onInputChange = (text: string) => {
+    keyboard.dismiss();
+    void dispatch(applicationFormActions.setApplicationFormBusinessAffiliateCode(text));
+    void validateAffiliateCode(text);
+  };
+
+  const linkReferral = async () => {
+    const code = store.getState().applicationForm.business.affiliateCode ?? '';
+    if (!(await validateAffiliateCode(code))) return;
+    try {
+      await dispatch(setApplicationReferral(applicationGuid ?? '', code));
+    } catch {
+      dialogs.alert(LINK_FAILED_ALERT);
+      return;
+    }
+    await goTo.dashboard();
+  };
+
+  return (
+    <Pressable
+      style={styles.page}
+      onPress={() => keyboard.dismiss()}
+      accessible={false}
+      focusable={false}
+      testID="affiliate-partner-step"
+    >
+      <LinearGradient colors={WIZARD_GRADIENT_COLORS} style={styles.page}>
+        <ScreenHeader title={t('AFFILIATE_PARTNER_TITLE')} transparent hasShadow={false} />
+        <View style={styles.content}>
+          <Text style={styles.label}>{LABEL}</Text>
+          <View onStartShouldSetResponder={() => true}>
+            <TextInput
+              ref={field}
+              testID="affiliate-code-input"
+              placeholder={PLACEHOLDER}
+              placeholderTextColor={SOFT_WHITE}
+              selectionColor="#00dafd"
+              underlineColorAndroid="transparent"
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={[styles.input, { borderBottomColor: isFocused ? '#FFFFFF' : SOFT_WHITE }]}
+              onChangeText={(text) => {
+                typed.current = text;
+              }}
+              onFocus={() => setFocused(true)}
+              onBlur={() => {
+                setFocused(false);
+                onInputChange(typed.current);
+              }}
+              onSubmitEditing={() => keyboard.dismiss()}
+            />
+          </View>
+          <Text testID="affiliate-code-message" style={styles.error}>
+            {refFieldError}
+          </Text>
+          {hideElements ? null : (
+            <View style={styles.buttonArea}>
+              <Pressable
+                testID="affiliate-use-code"
+                accessibilityRole="button"
+                android_ripple={{ color: 'rgba(26,132,239, 0.2)' }}
+                style={({ pressed }) => [styles.button, raised, pressed ? styles.pressed : null]}
+                onPress={() => void linkReferral()}
+              >
+                <Text style={styles.buttonText}>{t('USE_CODE')}</Text>
+              </Pressable>
+            </View>
+          )}
+        </View>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: WIZARD_BASE_COLOR },
+  content: {
+    paddingTop: STATUS_BAR_HEIGHT,
+    paddingHorizontal: CONTAINER_PADDING,
+  },
+  label: { color: SOFT_WHITE, fontFamily: FONT_LATO_LIGHT, fontSize: 16 },
+  input: {
+    color: '#FFFFFF',
+    fontFamily: FONT_LATO,
+    fontSize: 18,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+  },
+  error: {
+    color: '#ff8277',
+    fontFamily: FONT_LATO,
+    fontWeight: 'bold',
+    fontSize: 12,
+    marginTop: 6,
+  },
+  buttonArea: { marginTop: 60 },
+  button: {
+    marginVertical: 40,
+    padding: CONTAINER_PADDING,
+    borderRadius: 3,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+  },
+  pressed: { backgroundColor: 'rgba(26,132,239, 0.2)' },
+  buttonText: { color: '#181717', fontFamily: FONT_LATO, fontSize: 14 },
+});

@@ -1,0 +1,145 @@
+import { useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { MAIN_COLOR } from '../../../components/theme/colors';
+import { FONT_LATO } from '../../../components/theme/fonts';
+import { t } from '../../../translations';
+
+export type TimePickerProps = {
+  visible: boolean;
+  /** The preset hour (0 to 23) and minute (0 to 59). */
+  hour: number;
+  minute: number;
+  onSet: (hour: number, minute: number) => void;
+  onDismiss: () => void;
+};
+
+const ROW_HEIGHT = 44;
+const HOURS = Array.from({ length: 24 }, (_, n) => n);
+const MINUTES = Array.from({ length: 60 }, (_, n) => n);
+
+export const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+type TimeColumnProps = {
+  kind: 'hour' | 'minute';
+  values: number[];
+  chosen: number;
+  choose: (value: number) => void;
+};
+
+/** One scrolling column of two-digit values; it opens scrolled to the preset value. */
+function TimeColumn({ kind, values, chosen, choose }: TimeColumnProps) {
+  const scroller = useRef<ScrollView>(null);
+  const [presetOffset] = useState(() => Math.max(0, (chosen - 2) * ROW_HEIGHT));
+  return (
+    <ScrollView
+      ref={scroller}
+      style={styles.column}
+      onLayout={() => scroller.current?.scrollTo({ x: 0, y: presetOffset, animated: false })}
+      testID={`time-picker-${kind}s`}
+    >
+      {values.map((value) => {
+        const isChosen = value === chosen;
+        return (
+          <Pressable
+            key={value}
+            style={[styles.cell, isChosen && styles.chosenCell]}
+            onPress={() => choose(value)}
+            testID={`time-picker-${kind}-${twoDigits(value)}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isChosen }}
+            accessibilityLabel={`${kind === 'hour' ? 'Hour' : 'Minute'} ${twoDigits(value)}`}
+          >
+            <Text style={[styles.cellText, isChosen && styles.chosenText]}>{twoDigits(value)}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/** A 24-hour time picker in a modal: a column of hours, a column of minutes, Cancel and OK. */
+export function TimePicker({ visible, ...card }: TimePickerProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={card.onDismiss}>
+      {/* The card is made afresh at each opening, so it starts from the preset time. */}
+      {visible ? <TimePickerCard {...card} /> : null}
+    </Modal>
+  );
+}
+
+function TimePickerCard({ hour, minute, onSet, onDismiss }: Omit<TimePickerProps, 'visible'>) {
+  const [chosenHour, setChosenHour] = useState(hour);
+  const [chosenMinute, setChosenMinute] = useState(minute);
+  return (
+    <Pressable style={styles.backdrop} onPress={onDismiss} testID="time-picker-backdrop">
+      {/* Taps inside the card do not reach the backdrop. */}
+      <Pressable style={styles.card} onPress={() => undefined} testID="time-picker">
+        <Text style={styles.value} testID="time-picker-value">
+          {twoDigits(chosenHour)}:{twoDigits(chosenMinute)}
+        </Text>
+        <View style={styles.columns}>
+          <TimeColumn kind="hour" values={HOURS} chosen={chosenHour} choose={setChosenHour} />
+          <TimeColumn
+            kind="minute"
+            values={MINUTES}
+            chosen={chosenMinute}
+            choose={setChosenMinute}
+          />
+        </View>
+        <View style={styles.actions}>
+          <TouchableOpacity
+            onPress={onDismiss}
+            style={styles.action}
+            testID="time-picker-cancel"
+            accessibilityRole="button"
+          >
+            <Text style={styles.actionText}>{t('CANCEL').toUpperCase()}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            onPress={() => onSet(chosenHour, chosenMinute)}
+            style={styles.action}
+            testID="time-picker-ok"
+            accessibilityRole="button"
+          >
+            <Text style={styles.actionText}>{t('OK').toUpperCase()}</Text>
+          </TouchableOpacity>
+        </View>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { width: 280, borderRadius: 4, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  value: {
+    backgroundColor: MAIN_COLOR,
+    color: '#FFFFFF',
+    fontFamily: FONT_LATO,
+    fontSize: 40,
+    textAlign: 'center',
+    paddingVertical: 16,
+  },
+  columns: { flexDirection: 'row', height: ROW_HEIGHT * 5 },
+  column: { flex: 1 },
+  cell: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  chosenCell: { backgroundColor: 'rgba(26, 132, 239, 0.12)' },
+  cellText: { fontFamily: FONT_LATO, fontSize: 18, color: '#171717' },
+  chosenText: { color: MAIN_COLOR, fontWeight: 'bold' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  action: { paddingVertical: 10, paddingHorizontal: 16 },
+  actionText: { color: MAIN_COLOR, fontFamily: FONT_LATO, fontWeight: 'bold', fontSize: 14 },
+});

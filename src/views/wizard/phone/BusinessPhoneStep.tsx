@@ -1,0 +1,106 @@
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { Text, View, type TextStyle } from 'react-native';
+import { applicationFormActions } from '../../../actions/applicationFormActions';
+import { FormValidator } from '../../../components/FormValidator';
+import { businessPhoneMessages } from '../../../components/validationMessages';
+import { BusinessStepContainer } from '../../../components/wizard/BusinessStepContainer';
+import { StepQuestion } from '../../../components/wizard/StepQuestion';
+import { useKeyboardShown } from '../../../components/useKeyboardShown';
+import { goTo } from '../../../navigation';
+import { t } from '../../../translations';
+import { phoneDefaults } from './phoneDefaults';
+import { PhoneComponentWithCustomCountryCodes } from './PhoneField';
+import { PhoneFormatter } from './PhoneFormatter';
+import { mergeValidation, type ShownValidation } from '../validationResult';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+
+const QUESTION = t('CREATION_FORM_PHONE_STEP_QUESTION');
+// One formatter for the life of the process.
+const formatter = new PhoneFormatter();
+
+/** Step 3 of the wizard: the business's phone number as a calling code and a number. */
+export function BusinessPhoneStep() {
+  const dispatch = useAppDispatch();
+  const userData = useAppSelector((state) => state.userData);
+  const device = useAppSelector((state) => state.device);
+  const chosenCountry = useAppSelector((state) => state.applicationForm.countryCode);
+  const defaults = useMemo(
+    () => phoneDefaults({ userData, device }, formatter),
+    [userData, device],
+  );
+
+  const [startDefaults] = useState(defaults);
+  const [code, setCode] = useState<string | undefined>(startDefaults.code);
+  const [phone, setPhone] = useState<string | undefined>(startDefaults.phone);
+  const [validation, setValidation] = useState<ShownValidation>({ validationMessage: '' });
+  const hideElements = useKeyboardShown();
+
+  // Before the first paint, so the picker starts on the default country each time.
+  useLayoutEffect(() => {
+    void dispatch(applicationFormActions.setCountryCodeName(startDefaults.country ?? ''));
+  }, [dispatch, startDefaults]);
+
+  const shownCode = code ?? defaults.code;
+  const isPhoneValid = FormValidator.checkPhoneNumber({ code: shownCode, phone });
+
+  const validate = (pair: { code?: string; phone?: string }) => {
+    const result = FormValidator.getErrorObject({
+      type: 'phone',
+      value: pair,
+      messages: businessPhoneMessages,
+    });
+    // A valid pair answers nothing: the last message stays, shown only while invalid.
+    setValidation((previous) => mergeValidation(previous, result));
+  };
+
+  const onCodeChange = (callingCode: string) => {
+    validate({ code: callingCode, phone });
+    setCode(callingCode.startsWith('+') ? callingCode : `+${callingCode}`);
+  };
+  const onPhoneChange = (text: string) => {
+    validate({ code: shownCode, phone: text });
+    setPhone(text);
+  };
+  const onFocus = () => validate({ code: shownCode, phone });
+  const getFullNumber = () => `${shownCode ?? ''}${phone ?? ''}`;
+  const onNextClick = async () => {
+    await dispatch(applicationFormActions.setApplicationFormBusinessPhoneNumber(getFullNumber()));
+    await goTo.businessEmailStep();
+  };
+
+  return (
+    <BusinessStepContainer
+      currentStep={3}
+      totalSteps={8}
+      hideElements={hideElements}
+      isNextDisabled={!isPhoneValid}
+      onNextClick={() => void onNextClick()}
+      question={<StepQuestion text={QUESTION} isSmall={hideElements} />}
+      input={
+        <View>
+          <PhoneComponentWithCustomCountryCodes
+            countryCode={chosenCountry || defaults.country}
+            code={shownCode}
+            phone={phone}
+            baseColor="#FFFFFF"
+            tintColor="rgba(255, 255, 255, 0.5)"
+            placeholderColor="rgba(255, 255, 255, 0.5)"
+            highlightColor="#FFFFFF"
+            selectionColor="#00dafd"
+            onCountryCodeChange={(cca2) =>
+              void dispatch(applicationFormActions.setCountryCodeName(cca2))
+            }
+            onCodeChange={onCodeChange}
+            onPhoneChange={onPhoneChange}
+            onFocus={onFocus}
+          />
+          <Text style={[messageStyle, validation.validationStyle]} testID="phone-step-message">
+            {isPhoneValid ? '' : validation.validationMessage}
+          </Text>
+        </View>
+      }
+    />
+  );
+}
+
+const messageStyle: TextStyle = { minHeight: 16, marginTop: 6 };

@@ -1,0 +1,146 @@
+import { useMemo, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { Icon } from '../../../components/Icon';
+import { FONT_LATO } from '../../../components/theme/fonts';
+import { countryTable, filterCountries, flagOf, type CountryEntry } from './countryTable';
+
+export type CountryPickerProps = {
+  /** The selected country, two-letter code; its flag is drawn on the button. */
+  countryCode?: string | null;
+  /** The calling code text shown on the button. */
+  code?: string | null;
+  /** The language of the country names. */
+  language: string;
+  onSelect: (country: CountryEntry) => void;
+};
+
+/** The button with the selected flag and calling code, and the list of countries it opens. */
+export function CountryPicker({ countryCode, code, language, onSelect }: CountryPickerProps) {
+  const [isOpen, setOpen] = useState(false);
+  const [filter, setFilter] = useState('');
+  const table = useMemo(() => countryTable(language), [language]);
+  const rows = useMemo(() => filterCountries(table, filter), [table, filter]);
+  const close = () => {
+    setOpen(false);
+    setFilter('');
+  };
+
+  return (
+    <>
+      <TouchableOpacity
+        style={styles.button}
+        onPress={() => setOpen(true)}
+        testID="country-picker-button"
+        accessibilityRole="button"
+        accessibilityLabel={code ? `Country calling code ${code}` : 'Choose a country'}
+      >
+        {countryCode ? <Text style={styles.buttonText}>{flagOf(countryCode)}</Text> : null}
+        <Text style={styles.buttonText} testID="country-picker-code">
+          {code ?? ''}
+        </Text>
+        <View style={styles.dropMark} />
+      </TouchableOpacity>
+      <Modal visible={isOpen} animationType="slide" onRequestClose={close} transparent={false}>
+        <View style={styles.sheet} testID="country-picker-list">
+          <View style={styles.header}>
+            <Pressable
+              onPress={close}
+              style={styles.close}
+              testID="country-picker-close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+            >
+              <Icon name="close" size={24} color="#171717" />
+            </Pressable>
+            <Icon name="search" size={20} color="rgba(0,0,0,0.4)" />
+            <TextInput
+              style={styles.filter}
+              value={filter}
+              onChangeText={setFilter}
+              autoFocus
+              autoCorrect={false}
+              testID="country-picker-filter"
+              accessibilityLabel="Filter countries"
+            />
+          </View>
+          <FlatList
+            data={rows}
+            keyExtractor={(entry) => entry.cca2}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={20}
+            renderItem={({ item }) => (
+              <TouchableOpacity
+                style={styles.row}
+                onPress={() => {
+                  close();
+                  onSelect(item);
+                }}
+                testID={`country-${item.cca2}`}
+                accessibilityRole="button"
+                accessibilityLabel={`${item.name} +${item.callingCode}`}
+              >
+                <Text style={styles.flag}>{item.flag}</Text>
+                <Text style={styles.name}>{item.name}</Text>
+                <Text style={styles.callingCode}>+{item.callingCode}</Text>
+              </TouchableOpacity>
+            )}
+          />
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: 72,
+    minHeight: 40,
+    paddingRight: 14,
+    marginRight: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: '#FFFFFF',
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontFamily: FONT_LATO, marginRight: 6 },
+  // A small white square turned 45 degrees, centred on the lower right corner.
+  dropMark: {
+    position: 'absolute',
+    right: -4,
+    bottom: -5,
+    width: 8,
+    height: 8,
+    backgroundColor: '#FFFFFF',
+    transform: [{ rotate: '45deg' }],
+  },
+  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#dddddd',
+  },
+  close: { padding: 12 },
+  filter: { flex: 1, fontSize: 16, fontFamily: FONT_LATO, paddingVertical: 12, marginLeft: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dddddd',
+  },
+  flag: { fontSize: 22, marginRight: 12 },
+  name: { flex: 1, fontSize: 16, fontFamily: FONT_LATO, color: '#171717' },
+  callingCode: { fontSize: 16, fontFamily: FONT_LATO, color: 'rgba(23,23,23,0.6)' },
+});

@@ -125,3 +125,20 @@ export async function pickTime(page: Page, button: Locator, hour: string, minute
   if (minute !== undefined) await page.getByTestId(`time-picker-minute-${minute}`).click();
   await page.getByTestId('time-picker-ok').click();
 }
+
+/**
+ * A phone owner with a website, signed in on this device with the router's test hooks
+ * installed, on the dashboard.
+ */
+export async function signedInOwnerOnDashboard(page: Page, platformUrl: string, phone: string) {
+  const owner = await ownerWithWebsite(platformUrl, phone);
+  await markFirstRunSeen(page, 'until stored');
+  await page.addInitScript(() => {
+    window.__BREVIO_TEST_MODE__ = true;
+  });
+  await page.goto('/');
+  await signInWithPhone(page, phone.replace(/^\+91/, ''));
+  await expect(scene(page, 'dashboard')).toBeVisible();
+  await page.waitForFunction(() => window.__brevioRouter !== undefined);
+  return owner;
+}

@@ -17,7 +17,8 @@ export const loadBusinessPromotionsConversions = (businessConversions: BusinessC
   createAction(ActionTypes.LOAD_BUSINESS_PROMOTIONS_CONVERSIONS, { businessConversions });
 export const loadBusinessError = () => createAction(ActionTypes.LOAD_BUSINESS_ERROR);
 
-export const setVerificationUserType = (userType: string) =>
+/** An empty value (null) clears the stored user type. */
+export const setVerificationUserType = (userType: string | null) =>
   createAction(ActionTypes.SET_VERIFICATION_USER_TYPE, { userType });
 export const addVerificationImage = (imageGuid: string, index: number) =>
   createAction(ActionTypes.ADD_VERIFICATION_IMAGE, { imageGuid, index });

@@ -69,3 +69,15 @@ export const invalidateBusiness =
       throw error;
     }
   };
+
+/**
+ * Withdraws the verification of the signed-in owner's business: the business guid and the
+ * session token come from the state, so the screen that asks never holds the token.
+ */
+export const withdrawBusinessVerification =
+  (): AsyncOperation<Promise<void>> => async (dispatch, getState) => {
+    const state = getState();
+    await dispatch(
+      invalidateBusiness(state.business.guid ?? '', state.userData.data.brevioApiSessionToken),
+    );
+  };

@@ -190,12 +190,14 @@ describe('inviteFriend', () => {
   it.each([
     ['shares', () => 'sharedAction' as const],
     ['dismisses the sheet', () => 'dismissedAction' as const],
-  ])('dispatches INVITE_FRIEND when the user %s', async (_case, answer) => {
+  ])('dispatches INVITE_FRIEND and resolves true when the user %s', async (_case, answer) => {
     const o = await owner();
     const sheet = createShareSheetDouble(answer);
     const restore = setShareSheet(sheet);
     try {
-      await o.recorder.run(inviteFriend('https://brevio.test/invite?x=1'));
+      await expect(o.recorder.run(inviteFriend('https://brevio.test/invite?x=1'))).resolves.toBe(
+        true,
+      );
     } finally {
       restore();
     }
@@ -210,11 +212,11 @@ describe('inviteFriend', () => {
     });
   });
 
-  it('resolves without dispatching when the share sheet fails', async () => {
+  it('resolves false without dispatching when the share sheet fails', async () => {
     const o = await owner();
     const restore = setShareSheet(createShareSheetDouble(() => new Error('no sheet')));
     try {
-      await expect(o.recorder.run(inviteFriend('https://brevio.test/x'))).resolves.toBeUndefined();
+      await expect(o.recorder.run(inviteFriend('https://brevio.test/x'))).resolves.toBe(false);
     } finally {
       restore();
     }

@@ -8,17 +8,22 @@ import { ActionTypes, createAction } from './actionTypes';
 export const inviteFriendAction = (payload: { deeplink: string }) =>
   createAction(ActionTypes.INVITE_FRIEND, payload);
 
-/** Shares the invitation; resolves whatever the user chose, and never rejects. */
+/**
+ * Shares the invitation and never rejects. Resolves true once the sheet has closed, shared
+ * or dismissed, and false when it failed, so the invite page does not celebrate a share
+ * that never happened.
+ */
 export const inviteFriend =
-  (url: string): AsyncOperation<Promise<void>> =>
+  (url: string): AsyncOperation<Promise<boolean>> =>
   async (dispatch) => {
     try {
       const dialogTitle = t('INVITE_FRIEND_DIALOG_TITLE');
       const subject = t('INVITE_FRIEND_TITLE');
       const message = t('INVITE_FRIEND_MESSAGE', { url });
       await shareSheet.share({ message, title: subject }, { subject, dialogTitle });
-      await dispatch(inviteFriendAction({ deeplink: url }));
     } catch {
-      // A share sheet that fails leaves the invite page as it was.
+      return false;
     }
+    await dispatch(inviteFriendAction({ deeplink: url }));
+    return true;
   };

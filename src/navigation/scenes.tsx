@@ -19,6 +19,10 @@ import { InAppBrowser } from '../views/dashboard/browser/InAppBrowser';
 import { CongratulationsPage } from '../views/dashboard/congratulations/CongratulationsPage';
 import { CheckoutPage } from '../views/dashboard/checkout/CheckoutPage';
 import { SubscriptionInformationPage } from '../views/dashboard/checkout/SubscriptionInformationPage';
+import { VerificationDetailsPage } from '../views/dashboard/verification/VerificationDetailsPage';
+import { VerificationDocumentsPage } from '../views/dashboard/verification/VerificationDocumentsPage';
+import { PreviewInquiryMessagePage } from '../views/dashboard/inquiry/PreviewInquiryMessagePage';
+import { InviteFriendPage } from '../views/dashboard/invite/InviteFriendPage';
 import { sceneDefinitions } from './router';
 import { ROOT_SCENE, SCENE_KEYS, type ParamsOf, type SceneKey } from './sceneKeys';
 import type { SceneDefinition } from './sceneDefinitions';
@@ -33,8 +37,8 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   walkthrough: WalkthroughPage,
   privacyPolicy: placeholderFor('privacyPolicy'),
   termsAndConditions: placeholderFor('termsAndConditions'),
-  verificationDetails: placeholderFor('verificationDetails'),
-  verificationDocuments: placeholderFor('verificationDocuments'),
+  verificationDetails: VerificationDetailsPage,
+  verificationDocuments: VerificationDocumentsPage,
   showcase: ShowcasePage,
   inAppBrowser: InAppBrowser,
   businessNameStep: BusinessNameStep,
@@ -55,12 +59,12 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   commingSoonPage: placeholderFor('commingSoonPage'),
   singleFeaturePage: placeholderFor('singleFeaturePage'),
   galleryPage: placeholderFor('galleryPage'),
-  previewMessage: placeholderFor('previewMessage'),
+  previewMessage: PreviewInquiryMessagePage,
   powerupDetails: placeholderFor('powerupDetails'),
   checkout: CheckoutPage,
   checkoutCongratulations: CongratulationsPage,
   subscriptionInformation: SubscriptionInformationPage,
-  inviteFriendPage: placeholderFor('inviteFriendPage'),
+  inviteFriendPage: InviteFriendPage,
   inviteFriendCongratulations: CongratulationsPage,
   claimReferralRewardPage: CongratulationsPage,
   sendVerificationDocuments: CongratulationsPage,

@@ -12,6 +12,7 @@ import type {
   FlagsState,
   GlobalMessagesState,
   InquiriesState,
+  InquiryLoadState,
   PaymentsState,
   PowerupsState,
   PromotionsState,
@@ -108,6 +109,8 @@ export const businessInitialState: BusinessState = {
 
 export const inquiriesInitialState: InquiriesState = [];
 
+export const inquiryLoadInitialState: InquiryLoadState = { hasFailed: false };
+
 export const powerupsInitialState: PowerupsState = {
   isLoading: false,
   list: [],
@@ -143,6 +146,7 @@ export const initialState: AppState = {
   assistant: assistantInitialState,
   business: businessInitialState,
   inquiries: inquiriesInitialState,
+  inquiryLoad: inquiryLoadInitialState,
   powerups: powerupsInitialState,
   payments: paymentsInitialState,
   flags: flagsInitialState,

@@ -35,7 +35,7 @@ const signedInAccount: AppAction[] = [
 ];
 
 describe('rootReducer', () => {
-  it('holds the 17 slices in order, each reducer starting from its initial value', () => {
+  it('holds the 18 slices in order, each reducer starting from its initial value', () => {
     const fresh = rootReducer(undefined, {
       type: 'SKIP_GLOBAL_MESSAGE',
       payload: { globalMessageGuid: 'g' },
@@ -53,6 +53,7 @@ describe('rootReducer', () => {
       'assistant',
       'business',
       'inquiries',
+      'inquiryLoad',
       'powerups',
       'payments',
       'flags',

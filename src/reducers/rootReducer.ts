@@ -10,6 +10,7 @@ import { fileUploadReducer } from './fileUploadReducer';
 import { flagsReducer } from './flagsReducer';
 import { globalMessagesReducer } from './globalMessagesReducer';
 import { inquiriesReducer } from './inquiriesReducer';
+import { inquiryLoadReducer } from './inquiryLoadReducer';
 import { paymentsReducer } from './paymentsReducer';
 import { powerupsReducer } from './powerupsReducer';
 import { promotionsReducer } from './promotionsReducer';
@@ -39,6 +40,7 @@ export const sliceReducers: SliceReducers = {
   assistant: assistantReducer,
   business: businessReducer,
   inquiries: inquiriesReducer,
+  inquiryLoad: inquiryLoadReducer,
   powerups: powerupsReducer,
   payments: paymentsReducer,
   flags: flagsReducer,

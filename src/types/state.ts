@@ -139,6 +139,9 @@ export type BusinessState = {
 
 export type InquiriesState = InquiryRecord[];
 
+/** Whether the inquiry load of the scene focused last has failed. */
+export type InquiryLoadState = { hasFailed: boolean };
+
 export type PowerupsState = {
   isLoading: boolean;
   list: PowerupRecord[];
@@ -175,6 +178,7 @@ export type AppState = {
   assistant: AssistantState;
   business: BusinessState;
   inquiries: InquiriesState;
+  inquiryLoad: InquiryLoadState;
   powerups: PowerupsState;
   payments: PaymentsState;
   flags: FlagsState;

@@ -108,7 +108,7 @@ export type ActionPayloads = {
   INVALIDATE_BUSINESS_REQUEST: NoPayload;
   INVALIDATE_BUSINESS_SUCCESS: NoPayload;
   INVALIDATE_BUSINESS_ERROR: NoPayload;
-  SET_VERIFICATION_USER_TYPE: { userType: string };
+  SET_VERIFICATION_USER_TYPE: { userType: string | null };
   ADD_VERIFICATION_IMAGE: { imageGuid: string; index: number };
   POWERUP_UPDATE_REQUEST: NoPayload;
   POWERUP_UPDATE_SUCCESS: { guid: string };

@@ -8,13 +8,17 @@ import {
   boldPhraseRule,
   completeTableSizes,
   devanagariTableRules,
+  keysKeptAsInEnglish,
+  keysNamingTheProductLess,
   keysWithRawLineBreak,
+  lettersBeyondAscii,
   localeCodes,
   placeholderNames,
   placeholdersByKey,
   subcategoryGroupSizes,
   subcategoryKeyOrder,
   subcategoryKeyPrefix,
+  subcategoriesSharingAName,
   uiKeyOrder,
   uiKeysLeftToEnglish,
   type LocaleCode,
@@ -136,14 +140,57 @@ describe('coverage', () => {
       expect({ code, missing }).toEqual({ code, missing: [] });
     }
   });
+});
 
-  it.each(['hi', 'mr'] as const)('the %s table names every category and is complete', (code) => {
-    expect(Object.keys(tables[code].subcategoryNames)).toEqual(subcategoryKeyOrder);
-    expect(Object.keys(tables[code].table)).toHaveLength(completeTableSizes[code]);
+const completeLocales: readonly LocaleCode[] = ['hi', 'mr', 'es', 'it'];
+
+describe.each(completeLocales)('the complete %s table', (code) => {
+  const { table, subcategoryNames } = tables[code];
+  const keptAsInEnglish = new Set(keysKeptAsInEnglish[code]);
+
+  it('holds every category name, then every UI text but those it leaves to English', () => {
+    const leftToEnglish: readonly string[] = uiKeysLeftToEnglish[code];
+    expect(Object.keys(table)).toEqual([
+      ...subcategoryKeyOrder,
+      ...uiKeys.filter((key) => !leftToEnglish.includes(key)),
+    ]);
+    expect(Object.keys(table)).toHaveLength(completeTableSizes[code]);
   });
 
-  // The Spanish and Italian tables are filled in a later round; until then the lookup falls back to English.
-  it.todo('the Spanish and Italian tables hold 869 and 868 entries');
+  it('keeps the English text only where the language keeps the English words', () => {
+    const same = Object.keys(table).filter((key) => table[key] === enTranslations[key]);
+    expect(same.sort()).toEqual([...keptAsInEnglish].sort());
+  });
+
+  it('writes composed Unicode with only its own letters beyond ASCII', () => {
+    const letters = lettersBeyondAscii[code];
+    const outside = (text: string, allowed = '') =>
+      [...text].filter((char) => char > '\u007f' && !allowed.includes(char));
+    for (const [key, text] of Object.entries(table)) {
+      const allowed = isSubcategoryKey(key) ? letters?.subcategoryNames : letters?.uiTexts;
+      const found = { nfc: text === text.normalize('NFC'), outside: outside(text, allowed) };
+      expect(found, key).toEqual({ nfc: true, outside: [] });
+    }
+  });
+
+  it('gives two categories one name only where the language does', () => {
+    const byName = new Map<string, string[]>();
+    for (const [key, name] of Object.entries(subcategoryNames)) {
+      byName.set(name.toLowerCase(), [...(byName.get(name.toLowerCase()) ?? []), key]);
+    }
+    const shared = [...byName.values()].filter((keys) => keys.length > 1);
+    expect(shared).toEqual(subcategoriesSharingAName[code]);
+  });
+
+  it('names the platform Brevio, untranslated, wherever the English text does', () => {
+    const namingLess: readonly string[] = keysNamingTheProductLess[code] ?? [];
+    for (const key of uiKeys) {
+      const text = table[key];
+      if (text === undefined || !enTranslations[key]?.includes('Brevio')) continue;
+      if (namingLess.includes(key)) continue;
+      expect(text, key).toMatch(text === text.toUpperCase() ? /BREVIO/ : /Brevio/);
+    }
+  });
 });
 
 const devanagariDigits = '०१२३४५६७८९';
@@ -157,19 +204,16 @@ function numbersOf(text: string): string[] {
 // The product word, placeholders and addresses keep their Latin letters in every script.
 const keptLatin = /Brevio|\{\{[A-Za-z]+\}\}|\S+@\S+|\S*\.site\/?/g;
 
-describe.each(Object.entries(devanagariTableRules))('the %s table', (code, rules) => {
+describe.each(Object.entries(devanagariTableRules))('the %s table in Devanagari', (code, rules) => {
   const { table, subcategoryNames } = tables[code as LocaleCode];
   const uiEntries = Object.entries(table).filter(([key]) => !isSubcategoryKey(key));
 
-  it('is written in Devanagari, with Latin letters only where they stay Latin', () => {
+  it('holds Latin letters only where they stay Latin', () => {
     for (const [key, text] of uiEntries) {
       const latin = /[A-Za-z]/.test(text.replace(keptLatin, ''));
       expect({ key, latin }).toEqual({ key, latin: false });
-      if (text !== 'Brevio') expect(text, key).not.toBe(enTranslations[key]);
     }
     for (const [key, name] of Object.entries(subcategoryNames)) {
-      expect(name, key).not.toBe(enTranslations[key]);
-      expect(name.normalize('NFC'), key).toBe(name);
       if (!rules.namesWithLatinWords.includes(key)) expect(name, key).not.toMatch(/[A-Za-z]/);
     }
   });
@@ -184,14 +228,5 @@ describe.each(Object.entries(devanagariTableRules))('the %s table', (code, rules
       const english = numbersOf(enTranslations[key] ?? '');
       for (const number of numbersOf(text)) expect(english, key).toContain(number);
     }
-  });
-
-  it('gives two categories one name only in the listed pairs', () => {
-    const keysByName = new Map<string, string[]>();
-    for (const [key, name] of Object.entries(subcategoryNames)) {
-      keysByName.set(name, [...(keysByName.get(name) ?? []), key]);
-    }
-    const shared = [...keysByName.values()].filter((keys) => keys.length > 1);
-    expect(shared).toEqual(rules.sharedNames.map((pair) => [...pair]));
   });
 });

@@ -442,53 +442,150 @@ export const boldPhraseRule = {
   textKey: 'INVITE_FRIEND_PAGE_CONTENT',
 } as const satisfies Record<string, UiTranslationKey>;
 
+const inGroup = (group: number, ...indexes: number[]) =>
+  indexes.map((index) => `${subcategoryKeyPrefix}${group}_${index}`);
+
 /**
- * Rules of the tables written in Devanagari. Numbers use Devanagari digits, except in the keys
- * listed under `asciiDigitKeys`; Latin letters stand only for the product word, placeholders,
- * addresses and the category names listed under `namesWithLatinWords`; no category name is the
- * English one; and only the pairs under `sharedNames` give two categories one name, which the
- * search then suggests side by side.
+ * The keys whose text a complete locale keeps exactly as in English; every other text of that
+ * locale differs from the English one, so an untranslated copy stands out.
+ */
+export const keysKeptAsInEnglish: Partial<Record<LocaleCode, readonly string[]>> = {
+  hi: ['BREVIO'],
+  mr: ['BREVIO'],
+  es: [
+    ...inGroup(0, 4, 8, 15, 16, 28, 31, 40, 46),
+    ...inGroup(1, 3, 7),
+    ...inGroup(2, 0),
+    ...inGroup(3, 12, 16, 17),
+    ...inGroup(8, 0, 10, 14, 20),
+    ...inGroup(11, 0, 9, 11, 17),
+    ...inGroup(12, 1),
+    ...inGroup(13, 12),
+    ...inGroup(15, 0, 4, 5, 30, 46),
+    'BREVIO',
+    'NO',
+    'OK',
+    'DASHBOARD_UNSAVED_CHANGES_NEGATIVE_TEXT_MESSAGE',
+    'POWER_UPS',
+    'PRIME',
+    'CHECKOUT',
+  ],
+  it: [
+    ...inGroup(0, 4, 8, 15, 16, 24, 26, 28, 29, 30, 31, 32, 40, 44, 45, 46),
+    ...inGroup(1, 4, 7, 10),
+    ...inGroup(2, 0, 6),
+    ...inGroup(3, 11, 16, 17),
+    ...inGroup(6, 5),
+    ...inGroup(8, 4, 15),
+    ...inGroup(11, 0, 9, 11),
+    ...inGroup(13, 12, 14, 24),
+    ...inGroup(15, 0, 4, 20),
+    ...inGroup(16, 33),
+    'BREVIO',
+    'NO',
+    'HOME',
+    'DASHBOARD_HOME_TAB_HELP_CENTER_CARD_TITLE',
+    'HELP_CENTER',
+    'DASHBOARD_UNSAVED_CHANGES_NEGATIVE_TEXT_MESSAGE',
+    'CAMERA',
+    'CHECKOUT',
+    'PRIME_MEMBER_CARD_TITLE',
+    'IN_PRIME',
+  ],
+};
+
+// The Devanagari block, U+0900 to U+097F.
+const devanagari = String.fromCharCode(...Array.from({ length: 0x80 }, (_, i) => 0x900 + i));
+
+/** The only characters beyond ASCII that a locale's UI texts and category names use. */
+export const lettersBeyondAscii: Partial<
+  Record<LocaleCode, { uiTexts: string; subcategoryNames: string }>
+> = {
+  hi: { uiTexts: devanagari, subcategoryNames: devanagari },
+  mr: { uiTexts: `${devanagari}“”`, subcategoryNames: devanagari },
+  es: { uiTexts: 'áéíóúñÉÓ¡¿º', subcategoryNames: 'áéíóúñ' },
+  it: { uiTexts: 'áéóúÙ€', subcategoryNames: 'àáèéó' },
+};
+
+/**
+ * The categories that share one name in a locale, letter case aside; every other category name
+ * of that locale is its own, so a suggestion row is never ambiguous by accident.
+ */
+export const subcategoriesSharingAName: Partial<Record<LocaleCode, readonly string[][]>> = {
+  hi: [
+    [...inGroup(1, 9), ...inGroup(15, 6)],
+    [...inGroup(1, 17), ...inGroup(8, 34)],
+    [...inGroup(1, 19), ...inGroup(6, 2)],
+    [...inGroup(3, 0, 9)],
+    [...inGroup(3, 1), ...inGroup(16, 7)],
+    [...inGroup(3, 13), ...inGroup(9, 15)],
+    [...inGroup(4, 4), ...inGroup(16, 8)],
+    [...inGroup(6, 7), ...inGroup(11, 5)],
+    [...inGroup(10, 17), ...inGroup(13, 8)],
+    [...inGroup(15, 105, 106)],
+  ],
+  mr: [
+    [...inGroup(1, 9), ...inGroup(15, 6)],
+    [...inGroup(1, 17), ...inGroup(8, 34)],
+    [...inGroup(1, 19), ...inGroup(6, 2)],
+    [...inGroup(3, 1), ...inGroup(16, 7)],
+    [...inGroup(3, 13), ...inGroup(9, 15)],
+    [...inGroup(4, 4), ...inGroup(16, 8)],
+    [...inGroup(6, 7), ...inGroup(11, 5)],
+    [...inGroup(9, 17), ...inGroup(12, 15)],
+    [...inGroup(10, 17), ...inGroup(13, 8)],
+    [...inGroup(15, 105, 106)],
+  ],
+  es: [
+    [...inGroup(0, 9, 20)],
+    [...inGroup(1, 17), ...inGroup(8, 34)],
+    [...inGroup(1, 19), ...inGroup(6, 2)],
+    [...inGroup(3, 1), ...inGroup(16, 7)],
+    [...inGroup(3, 13), ...inGroup(9, 15)],
+    [...inGroup(6, 7), ...inGroup(11, 5)],
+    [...inGroup(10, 17), ...inGroup(13, 8)],
+  ],
+  it: [
+    [...inGroup(0, 9, 34)],
+    [...inGroup(1, 17), ...inGroup(8, 34)],
+    [...inGroup(3, 1), ...inGroup(16, 7)],
+    [...inGroup(3, 9, 10)],
+    [...inGroup(3, 13), ...inGroup(9, 15)],
+    [...inGroup(4, 0), ...inGroup(12, 23)],
+    [...inGroup(4, 4), ...inGroup(16, 8)],
+    [...inGroup(6, 7), ...inGroup(11, 5)],
+    [...inGroup(7, 2, 3)],
+    [...inGroup(11, 19, 20)],
+    [...inGroup(12, 22), ...inGroup(16, 34)],
+  ],
+};
+
+/**
+ * English texts that name the product where a locale's text does not: the Marathi table names it
+ * in 19 texts, 20 times, and speaks of "our verification badge" and of the plan alone here.
+ */
+export const keysNamingTheProductLess: Partial<Record<LocaleCode, readonly UiTranslationKey[]>> = {
+  mr: [
+    'GAIN_TRUST_IN_THE_EYES_OF_YOUR_CUSTOMERS_BY_HAVING_BREVIO’S_VERIFICATION_BADGE',
+    'WHAT_IS_BREVIO_VERIFICATION_BADGE',
+    'CHECKOUT_PAGE_DESCRIPTION',
+  ],
+};
+
+/**
+ * Rules of the tables written in Devanagari: numbers use Devanagari digits, except in the keys
+ * under `asciiDigitKeys`; Latin letters stand only for the product word, placeholders, addresses
+ * and in the category names under `namesWithLatinWords`.
  */
 export const devanagariTableRules: Partial<
   Record<
     LocaleCode,
-    {
-      asciiDigitKeys: readonly UiTranslationKey[];
-      namesWithLatinWords: readonly string[];
-      sharedNames: readonly (readonly [string, string])[];
-    }
+    { asciiDigitKeys: readonly UiTranslationKey[]; namesWithLatinWords: readonly string[] }
   >
 > = {
-  hi: {
-    asciiDigitKeys: [],
-    namesWithLatinWords: ['BUSINESS_SUBCATEGORY_9_12', 'BUSINESS_SUBCATEGORY_15_49'],
-    sharedNames: [
-      ['BUSINESS_SUBCATEGORY_1_9', 'BUSINESS_SUBCATEGORY_15_6'],
-      ['BUSINESS_SUBCATEGORY_1_17', 'BUSINESS_SUBCATEGORY_8_34'],
-      ['BUSINESS_SUBCATEGORY_1_19', 'BUSINESS_SUBCATEGORY_6_2'],
-      ['BUSINESS_SUBCATEGORY_3_0', 'BUSINESS_SUBCATEGORY_3_9'],
-      ['BUSINESS_SUBCATEGORY_3_1', 'BUSINESS_SUBCATEGORY_16_7'],
-      ['BUSINESS_SUBCATEGORY_3_13', 'BUSINESS_SUBCATEGORY_9_15'],
-      ['BUSINESS_SUBCATEGORY_4_4', 'BUSINESS_SUBCATEGORY_16_8'],
-      ['BUSINESS_SUBCATEGORY_6_7', 'BUSINESS_SUBCATEGORY_11_5'],
-      ['BUSINESS_SUBCATEGORY_10_17', 'BUSINESS_SUBCATEGORY_13_8'],
-      ['BUSINESS_SUBCATEGORY_15_105', 'BUSINESS_SUBCATEGORY_15_106'],
-    ],
-  },
+  hi: { asciiDigitKeys: [], namesWithLatinWords: [...inGroup(9, 12), ...inGroup(15, 49)] },
   mr: {
     asciiDigitKeys: ['BUSINESS_NAME_WARNING_MESSAGE', 'BUSINESS_TYPE_WARNING_MESSAGE'],
-    namesWithLatinWords: ['BUSINESS_SUBCATEGORY_9_12'],
-    sharedNames: [
-      ['BUSINESS_SUBCATEGORY_1_9', 'BUSINESS_SUBCATEGORY_15_6'],
-      ['BUSINESS_SUBCATEGORY_1_17', 'BUSINESS_SUBCATEGORY_8_34'],
-      ['BUSINESS_SUBCATEGORY_1_19', 'BUSINESS_SUBCATEGORY_6_2'],
-      ['BUSINESS_SUBCATEGORY_3_1', 'BUSINESS_SUBCATEGORY_16_7'],
-      ['BUSINESS_SUBCATEGORY_3_13', 'BUSINESS_SUBCATEGORY_9_15'],
-      ['BUSINESS_SUBCATEGORY_4_4', 'BUSINESS_SUBCATEGORY_16_8'],
-      ['BUSINESS_SUBCATEGORY_6_7', 'BUSINESS_SUBCATEGORY_11_5'],
-      ['BUSINESS_SUBCATEGORY_9_17', 'BUSINESS_SUBCATEGORY_12_15'],
-      ['BUSINESS_SUBCATEGORY_10_17', 'BUSINESS_SUBCATEGORY_13_8'],
-      ['BUSINESS_SUBCATEGORY_15_105', 'BUSINESS_SUBCATEGORY_15_106'],
-    ],
+    namesWithLatinWords: inGroup(9, 12),
   },
 };

@@ -1,17 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
-
-// Which layers a folder may not import: views → actions → services/lib → platform.
-const layer = (names) =>
-  names.map((name) => ({
-    group: [`**/${name}`, `**/${name}/**`],
-    message: `this layer may not import ${name}`,
-  }));
-const restrict = (files, names, extra = []) => ({
-  files,
-  rules: { 'no-restricted-imports': ['error', { patterns: [...layer(names), ...extra] }] },
-});
+import { layerRules, testFileOverrides, tokenReadRule } from './config/eslintLayers.mjs';
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'reports', 'test-results', '.data', 'playwright-report'] },
@@ -30,46 +20,20 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      // A switch over a union may leave the rest of the union to its default branch.
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
     },
   },
   { files: ['**/*.mjs', '**/*.js'], ...tseslint.configs.disableTypeChecked },
-  // The app never imports the stand-in or the test helpers outside tests.
-  restrict(['src/**/*.{ts,tsx}'], ['devplatform'], []),
-  restrict(
-    ['src/reducers/**/*.{ts,tsx}'],
-    [
-      'lib',
-      'services',
-      'platform',
-      'views',
-      'components',
-      'middlewares',
-      'navigation',
-      'translations',
-    ],
-    [{ group: ['react-native', 'react'], message: 'reducers stay pure' }],
-  ),
-  restrict(
-    ['src/views/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
-    ['lib', 'middlewares', 'platform/http', 'platform/docdb', 'reducers/*'],
-  ),
-  restrict(
-    ['src/actions/**/*.{ts,tsx}', 'src/navigation/**/*.ts'],
-    ['views/**/*Page', 'middlewares'],
-  ),
-  restrict(
-    ['src/services/**/*.{ts,tsx}', 'src/lib/**/*.{ts,tsx}', 'src/middlewares/**/*.{ts,tsx}'],
-    ['views', 'components'],
-  ),
-  restrict(
-    ['src/platform/**/*.{ts,tsx}'],
-    ['actions', 'reducers', 'views', 'components', 'lib', 'services', 'middlewares', 'navigation'],
-  ),
-  { files: ['**/*.test.{ts,tsx}', 'src/testing/**'], rules: { 'no-restricted-imports': 'off' } },
+  ...layerRules,
+  tokenReadRule,
+  ...testFileOverrides,
   // Playwright fixtures are not React: their `use` is no hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' } },
 );

@@ -17,6 +17,7 @@ import { Logger } from './services/Logger';
 import { getStoredActivities } from './services/PushNotificationService';
 import { installCrashHandler } from './startup/crashHandler';
 import { createRootLifecycle } from './startup/rootLifecycle';
+import { wireSignOut } from './startup/signOutWiring';
 import { store } from './store';
 
 // Loading this module starts the app, once per page: the translation set-up already ran (the
@@ -25,6 +26,7 @@ installCrashHandler(globalErrors, {
   flushEvents,
   crash: (error) => Logger.crash(error),
 });
+wireSignOut();
 const push = startPushNotifications(store);
 // The first scene waits only for the restore's end, so nobody waits for the chain here.
 void runStartupChain(store, { restoreActivities });

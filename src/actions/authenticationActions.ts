@@ -1,4 +1,3 @@
-import { registerSignOutOperation } from '../navigation';
 import { facebookLogin } from '../platform/facebook/login';
 import { phoneLogin } from '../platform/phoneLogin';
 import {
@@ -23,7 +22,6 @@ import {
   facebookTokenSuccess,
   newUserRegisterSuccess,
 } from './authenticationCreators';
-import { clearAccountData } from './signOutActions';
 
 export * from './authenticationCreators';
 export { clearAccountData } from './signOutActions';
@@ -31,9 +29,6 @@ export { LoginProviders, type LoginProvider } from '../services/AuthService';
 
 // Sign-in: a Facebook access token or a phone-login authorization code, then the platform's
 // session for it. Screens bind these operations as `authorizationActions`.
-
-// The redirect after start-up signs out through this operation when its decision fails.
-registerSignOutOperation(clearAccountData);
 
 /** An error action of a failed operation; its own failure must not hide the first one. */
 async function dispatchQuietly(dispatch: AppDispatch, action: Parameters<AppDispatch>[0]) {

@@ -15,6 +15,7 @@ import { resetLoggerForTests } from '../services/Logger';
 import { PLAIN_ACTIVITIES_KEY } from '../services/PushNotificationService';
 import { configureStore } from '../store/configureStore';
 import { useSharedStandIn } from '../../devplatform/clients/standIn';
+import { wireSignOut } from '../startup/signOutWiring';
 import { clearAccountData, LoginProviders, requestBrevioSession } from './authenticationActions';
 import { actionRecorder, logged } from './testing/actionRecorder';
 import { businessControls } from '../../devplatform/clients/businessTestClient';
@@ -118,6 +119,7 @@ describe('sign-out', () => {
   });
 
   it('is the sign-out the redirect falls back to', () => {
+    wireSignOut();
     expect(signOutOperation()).toBe(clearAccountData);
   });
 });

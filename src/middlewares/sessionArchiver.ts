@@ -12,7 +12,6 @@ type Archived = { writes: () => Promise<void>; logged: unknown };
 // What each archived action writes, in order; every write is awaited before the next.
 function archiveOf(action: AppAction): Archived | undefined {
   // Only the listed types are archived; every other one falls to `default`.
-  // eslint-disable-next-line @typescript-eslint/switch-exhaustiveness-check
   switch (action.type) {
     case ActionTypes.BREVIO_API_SESSION_SUCCESS: {
       const { session, user } = action.payload.sessionData;

@@ -13,7 +13,7 @@ export type RedirectDependencies = {
   reportError(message: string, error: unknown): void;
 };
 
-// Until the authentication actions register their sign-out, a failed decision still ends
+// Until the start-up wiring registers the sign-out, a failed decision still ends
 // the session in the state and shows the sign-in scene, so the user is never left stuck.
 const signOutInState = (): AsyncOperation<Promise<void>> => async (dispatch) => {
   Logger.error(

@@ -1,9 +1,9 @@
 import type { AsyncOperation } from '../store/types';
 
 /**
- * The sign-out that the redirect falls back to when its decision fails. The authentication
- * actions register their `clearAccountData` here; the navigation layer does not import
- * them, since they open scenes through it themselves.
+ * The sign-out that the redirect falls back to when its decision fails. The root's start-up
+ * wiring registers `clearAccountData` here (see startup/signOutWiring); the navigation layer
+ * does not import it, since the sign-out opens scenes through the navigation itself.
  */
 export type SignOutOperation = () => AsyncOperation<unknown>;
 

@@ -41,7 +41,6 @@ export function applicationFormReducer(
   action: AppAction,
 ): ApplicationFormState {
   // Every type a reducer does not list falls to `default` and keeps the slice as it is.
-  // eslint-disable-next-line @typescript-eslint/switch-exhaustiveness-check
   switch (action.type) {
     case ActionTypes.SET_APPLICATION_FORM_BUSINESS_NAME:
       return changeBusiness(state, (b) => withMembers(b, { name: payloadOf(action).businessName }));

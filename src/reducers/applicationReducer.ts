@@ -38,7 +38,6 @@ export function applicationReducer(
   action: AppAction,
 ): ApplicationState {
   // Every type a reducer does not list falls to `default` and keeps the slice as it is.
-  // eslint-disable-next-line @typescript-eslint/switch-exhaustiveness-check
   switch (action.type) {
     case ActionTypes.APPLICATION_GUID_BY_USER_GUID_SUCCESS:
       return withMembers(state, { guid: payloadOf(action).applicationGuid });

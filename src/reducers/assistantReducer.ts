@@ -8,7 +8,6 @@ export function assistantReducer(
   action: AppAction,
 ): AssistantState {
   // Every type a reducer does not list falls to `default` and keeps the slice as it is.
-  // eslint-disable-next-line @typescript-eslint/switch-exhaustiveness-check
   switch (action.type) {
     case ActionTypes.TAP_ON_ACTIVITY_TIMELINE_CTA_BUTTON:
       return { ...state, activity: payloadOf(action).activity ?? assistantInitialState.activity };

@@ -8,7 +8,6 @@ export function authenticationReducer(
   action: AppAction,
 ): AuthenticationState {
   // Every type a reducer does not list falls to `default` and keeps the slice as it is.
-  // eslint-disable-next-line @typescript-eslint/switch-exhaustiveness-check
   switch (action.type) {
     case ActionTypes.FACEBOOK_ACCESS_TOKEN_SUCCESS:
       return withMembers(state, { facebookAccessToken: payloadOf(action).accessToken });

@@ -10,7 +10,6 @@ export function businessLocationSearchReducer(
   action: AppAction,
 ): BusinessLocationSearchState {
   // Every type a reducer does not list falls to `default` and keeps the slice as it is.
-  // eslint-disable-next-line @typescript-eslint/switch-exhaustiveness-check
   switch (action.type) {
     case ActionTypes.SET_NEW_PIN_COORDINATES:
       return withMembers(state, { pinCoordinates: payloadOf(action).coordinates });

@@ -10,7 +10,6 @@ export function deviceReducer(
   action: AppAction,
 ): DeviceState {
   // Every type a reducer does not list falls to `default` and keeps the slice as it is.
-  // eslint-disable-next-line @typescript-eslint/switch-exhaustiveness-check
   switch (action.type) {
     case ActionTypes.OLD_SESSION_RESTORE_REQUEST:
       return { ...state, initializationStatus: action.type, isLoadingPreviousSession: true };

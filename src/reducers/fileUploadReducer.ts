@@ -17,7 +17,6 @@ export function fileUploadReducer(
   action: AppAction,
 ): FileUploadState {
   // Every type a reducer does not list falls to `default` and keeps the slice as it is.
-  // eslint-disable-next-line @typescript-eslint/switch-exhaustiveness-check
   switch (action.type) {
     case ActionTypes.DEVICE_IMAGE_UPLOAD_REQUEST: {
       const { uploadSerial } = payloadOf(action);

@@ -6,7 +6,6 @@ import type { FlagsState } from '../types';
 // Flags are stored for the device, so sign-out leaves them.
 export function flagsReducer(state: FlagsState = flagsInitialState, action: AppAction): FlagsState {
   // Every type a reducer does not list falls to `default` and keeps the slice as it is.
-  // eslint-disable-next-line @typescript-eslint/switch-exhaustiveness-check
   switch (action.type) {
     case ActionTypes.LOAD_FLAGS_SUCCESS:
       return { ...state, list: { ...payloadOf(action) } as FlagsState['list'] };

@@ -9,7 +9,6 @@ export function globalMessagesReducer(
   action: AppAction,
 ): GlobalMessagesState {
   // Every type a reducer does not list falls to `default` and keeps the slice as it is.
-  // eslint-disable-next-line @typescript-eslint/switch-exhaustiveness-check
   switch (action.type) {
     case ActionTypes.GLOBAL_MESSAGES_LOAD_REQUEST:
       return { ...state, isLoading: true };

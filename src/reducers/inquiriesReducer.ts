@@ -9,7 +9,6 @@ export function inquiriesReducer(
   action: AppAction,
 ): InquiriesState {
   // Every type a reducer does not list falls to `default` and keeps the slice as it is.
-  // eslint-disable-next-line @typescript-eslint/switch-exhaustiveness-check
   switch (action.type) {
     case ActionTypes.GET_INQUIRY_DATA_SUCCESS: {
       const { inquiry } = payloadOf(action);

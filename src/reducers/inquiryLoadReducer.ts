@@ -10,7 +10,6 @@ export function inquiryLoadReducer(
   action: AppAction,
 ): InquiryLoadState {
   // Every type a reducer does not list falls to `default` and keeps the slice as it is.
-  // eslint-disable-next-line @typescript-eslint/switch-exhaustiveness-check
   switch (action.type) {
     case RouterEventTypes.ROUTER_FOCUS:
     case ActionTypes.GET_INQUIRY_DATA_REQUEST:

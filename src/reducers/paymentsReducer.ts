@@ -8,7 +8,6 @@ export function paymentsReducer(
   action: AppAction,
 ): PaymentsState {
   // Every type a reducer does not list falls to `default` and keeps the slice as it is.
-  // eslint-disable-next-line @typescript-eslint/switch-exhaustiveness-check
   switch (action.type) {
     case ActionTypes.BRAINTREE_TOKEN_LOAD_SUCCESS:
       return { ...state, braintreeToken: payloadOf(action).token ?? null };

@@ -8,7 +8,6 @@ export function routesReducer(
   action: AppAction,
 ): RoutesState {
   // Every type a reducer does not list falls to `default` and keeps the slice as it is.
-  // eslint-disable-next-line @typescript-eslint/switch-exhaustiveness-check
   switch (action.type) {
     case RouterEventTypes.ROUTER_FOCUS:
       return { ...state, scene: action.scene };

@@ -14,7 +14,6 @@ export function uncommittedApplicationChangesReducer(
   action: AppAction,
 ): UncommittedApplicationChangesState {
   // Every type a reducer does not list falls to `default` and keeps the slice as it is.
-  // eslint-disable-next-line @typescript-eslint/switch-exhaustiveness-check
   switch (action.type) {
     case ActionTypes.ADD_APPLICATION_BUSSINESS_NAME_CHANGE:
       return { ...state, isSaving: false, name: edit(payloadOf(action).businessName) };

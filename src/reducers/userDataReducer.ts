@@ -22,7 +22,6 @@ export function userDataReducer(
   action: AppAction,
 ): UserDataState {
   // Every type a reducer does not list falls to `default` and keeps the slice as it is.
-  // eslint-disable-next-line @typescript-eslint/switch-exhaustiveness-check
   switch (action.type) {
     case ActionTypes.BREVIO_API_SESSION_SUCCESS: {
       const sessionData = payloadOf(action).sessionData;

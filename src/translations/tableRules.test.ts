@@ -7,13 +7,16 @@ import mrTranslations, { mrSubcategoryNames } from './mr';
 import {
   boldPhraseRule,
   completeTableSizes,
+  keysKeptAsInEnglish,
   keysWithRawLineBreak,
+  lettersBeyondAscii,
   localeCodes,
   placeholderNames,
   placeholdersByKey,
   subcategoryGroupSizes,
   subcategoryKeyOrder,
   subcategoryKeyPrefix,
+  subcategoriesSharingAName,
   uiKeyOrder,
   uiKeysLeftToEnglish,
   type LocaleCode,
@@ -136,8 +139,55 @@ describe('coverage', () => {
     }
   });
 
-  // The other four tables are filled in a later round; until then the lookup falls back to English.
-  it.todo(
-    'the Hindi and Marathi tables hold 832 entries each, the Spanish 869 and the Italian 868',
-  );
+  // The Hindi and Marathi tables are filled in a later round; until then they fall back to English.
+  it.todo('the Hindi and Marathi tables hold 832 entries each');
+});
+
+const completeLocales: readonly LocaleCode[] = ['es', 'it'];
+
+describe.each(completeLocales)('the complete %s table', (code) => {
+  const { table, subcategoryNames } = tables[code];
+  const keptAsInEnglish = new Set(keysKeptAsInEnglish[code]);
+
+  it('holds every category name, then every UI text but those it leaves to English', () => {
+    const leftToEnglish: readonly string[] = uiKeysLeftToEnglish[code];
+    expect(Object.keys(table)).toEqual([
+      ...subcategoryKeyOrder,
+      ...uiKeys.filter((key) => !leftToEnglish.includes(key)),
+    ]);
+    expect(Object.keys(table)).toHaveLength(completeTableSizes[code]);
+  });
+
+  it('keeps the English text only where the language keeps the English words', () => {
+    const same = Object.keys(table).filter((key) => table[key] === enTranslations[key]);
+    expect(same.sort()).toEqual([...keptAsInEnglish].sort());
+  });
+
+  it('writes composed Unicode with only its own letters beyond ASCII', () => {
+    const letters = lettersBeyondAscii[code];
+    const outside = (text: string, allowed = '') =>
+      [...text].filter((char) => char > '\u007f' && !allowed.includes(char));
+    for (const [key, text] of Object.entries(table)) {
+      const allowed = isSubcategoryKey(key) ? letters?.subcategoryNames : letters?.uiTexts;
+      const found = { nfc: text === text.normalize('NFC'), outside: outside(text, allowed) };
+      expect(found, key).toEqual({ nfc: true, outside: [] });
+    }
+  });
+
+  it('gives two categories one name only where the language does', () => {
+    const byName = new Map<string, string[]>();
+    for (const [key, name] of Object.entries(subcategoryNames)) {
+      byName.set(name.toLowerCase(), [...(byName.get(name.toLowerCase()) ?? []), key]);
+    }
+    const shared = [...byName.values()].filter((keys) => keys.length > 1);
+    expect(shared).toEqual(subcategoriesSharingAName[code]);
+  });
+
+  it('names the platform Brevio, untranslated, wherever the English text does', () => {
+    for (const key of uiKeys) {
+      const text = table[key];
+      if (text === undefined || !enTranslations[key]?.includes('Brevio')) continue;
+      expect(text, key).toMatch(text === text.toUpperCase() ? /BREVIO/ : /Brevio/);
+    }
+  });
 });

@@ -441,3 +441,90 @@ export const boldPhraseRule = {
   phraseKey: '3_MONTHS_FREE',
   textKey: 'INVITE_FRIEND_PAGE_CONTENT',
 } as const satisfies Record<string, UiTranslationKey>;
+
+const inGroup = (group: number, ...indexes: number[]) =>
+  indexes.map((index) => `${subcategoryKeyPrefix}${group}_${index}`);
+
+/**
+ * The keys whose text a complete locale keeps exactly as in English; every other text of that
+ * locale differs from the English one, so an untranslated copy stands out.
+ */
+export const keysKeptAsInEnglish: Partial<Record<LocaleCode, readonly string[]>> = {
+  es: [
+    ...inGroup(0, 4, 8, 15, 16, 28, 31, 40, 46),
+    ...inGroup(1, 3, 7),
+    ...inGroup(2, 0),
+    ...inGroup(3, 12, 16, 17),
+    ...inGroup(8, 0, 10, 14, 20),
+    ...inGroup(11, 0, 9, 11, 17),
+    ...inGroup(12, 1),
+    ...inGroup(13, 12),
+    ...inGroup(15, 0, 4, 5, 30, 46),
+    'BREVIO',
+    'NO',
+    'OK',
+    'DASHBOARD_UNSAVED_CHANGES_NEGATIVE_TEXT_MESSAGE',
+    'POWER_UPS',
+    'PRIME',
+    'CHECKOUT',
+  ],
+  it: [
+    ...inGroup(0, 4, 8, 15, 16, 24, 26, 28, 29, 30, 31, 32, 40, 44, 45, 46),
+    ...inGroup(1, 4, 7, 10),
+    ...inGroup(2, 0, 6),
+    ...inGroup(3, 11, 16, 17),
+    ...inGroup(6, 5),
+    ...inGroup(8, 4, 15),
+    ...inGroup(11, 0, 9, 11),
+    ...inGroup(13, 12, 14, 24),
+    ...inGroup(15, 0, 4, 20),
+    ...inGroup(16, 33),
+    'BREVIO',
+    'NO',
+    'HOME',
+    'DASHBOARD_HOME_TAB_HELP_CENTER_CARD_TITLE',
+    'HELP_CENTER',
+    'DASHBOARD_UNSAVED_CHANGES_NEGATIVE_TEXT_MESSAGE',
+    'CAMERA',
+    'CHECKOUT',
+    'PRIME_MEMBER_CARD_TITLE',
+    'IN_PRIME',
+  ],
+};
+
+/** The only characters beyond ASCII that a locale's UI texts and category names use. */
+export const lettersBeyondAscii: Partial<
+  Record<LocaleCode, { uiTexts: string; subcategoryNames: string }>
+> = {
+  es: { uiTexts: 'áéíóúñÉÓ¡¿º', subcategoryNames: 'áéíóúñ' },
+  it: { uiTexts: 'áéóúÙ€', subcategoryNames: 'àáèéó' },
+};
+
+/**
+ * The categories that share one name in a locale, letter case aside; every other category name
+ * of that locale is its own, so a suggestion row is never ambiguous by accident.
+ */
+export const subcategoriesSharingAName: Partial<Record<LocaleCode, readonly string[][]>> = {
+  es: [
+    [...inGroup(0, 9, 20)],
+    [...inGroup(1, 17), ...inGroup(8, 34)],
+    [...inGroup(1, 19), ...inGroup(6, 2)],
+    [...inGroup(3, 1), ...inGroup(16, 7)],
+    [...inGroup(3, 13), ...inGroup(9, 15)],
+    [...inGroup(6, 7), ...inGroup(11, 5)],
+    [...inGroup(10, 17), ...inGroup(13, 8)],
+  ],
+  it: [
+    [...inGroup(0, 9, 34)],
+    [...inGroup(1, 17), ...inGroup(8, 34)],
+    [...inGroup(3, 1), ...inGroup(16, 7)],
+    [...inGroup(3, 9, 10)],
+    [...inGroup(3, 13), ...inGroup(9, 15)],
+    [...inGroup(4, 0), ...inGroup(12, 23)],
+    [...inGroup(4, 4), ...inGroup(16, 8)],
+    [...inGroup(6, 7), ...inGroup(11, 5)],
+    [...inGroup(7, 2, 3)],
+    [...inGroup(11, 19, 20)],
+    [...inGroup(12, 22), ...inGroup(16, 34)],
+  ],
+};

@@ -1,0 +1,158 @@
+// The layering, as lint keeps it: views → bound action groups → actions → services / lib →
+// platform, with domain types (src/types) open to every layer. Each folder gets one list of
+// the folders it may not import, matched on the relative path of an import.
+
+/** A relative import that climbs into one of the named folders of src/. */
+const into = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
+
+const restricted = (regex, message) => ({ regex, message, caseSensitive: true });
+
+// The app never imports the stand-in or its test clients outside tests.
+const standIn = restricted('(^|/)devplatform(/|$)', 'the app does not import the stand-in');
+
+const layers = [
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    forbidden: [
+      restricted(
+        into([
+          'actions',
+          'reducers',
+          'views',
+          'components',
+          'lib',
+          'services',
+          'middlewares',
+          'navigation',
+          'store',
+          'startup',
+          'translations',
+          'types',
+          'App',
+        ]),
+        'the platform layer imports nothing of the app',
+      ),
+    ],
+  },
+  {
+    files: ['src/services/**/*.{ts,tsx}', 'src/lib/**/*.{ts,tsx}'],
+    forbidden: [
+      restricted(
+        into([
+          'actions',
+          'store',
+          'navigation',
+          'middlewares',
+          'reducers',
+          'views',
+          'components',
+          'startup',
+          'App',
+        ]),
+        'services and lib never reach up: hand results back, or take a callback from an action',
+      ),
+    ],
+  },
+  {
+    files: ['src/reducers/**/*.{ts,tsx}'],
+    forbidden: [
+      restricted(
+        into([
+          'lib',
+          'services',
+          'platform',
+          'views',
+          'components',
+          'middlewares',
+          'navigation',
+          'translations',
+          'store',
+          'startup',
+        ]),
+        'reducers stay pure: they import only action and domain types',
+      ),
+      restricted(
+        '^(\\.\\./)+actions/(?!actionTypes$|types/)',
+        'reducers import only action and domain types',
+      ),
+      restricted('^react(-native)?$', 'reducers stay pure'),
+    ],
+  },
+  {
+    files: ['src/views/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    forbidden: [
+      restricted(
+        into(['lib', 'middlewares', 'reducers', 'platform/http', 'platform/docdb', 'startup']),
+        'screens send no request of their own and read the state through the store hooks',
+      ),
+      restricted(
+        '^(\\.\\./)+store(/index)?$',
+        'screens reach the store through store/hooks, never the store itself',
+      ),
+    ],
+  },
+  {
+    files: ['src/actions/**/*.{ts,tsx}', 'src/navigation/**/*.ts'],
+    forbidden: [
+      restricted(into(['views', 'middlewares', 'startup']), 'actions never import screens'),
+    ],
+  },
+  {
+    files: ['src/middlewares/**/*.{ts,tsx}'],
+    forbidden: [restricted(into(['views', 'components', 'startup']), 'middlewares draw nothing')],
+  },
+];
+
+export const layerRules = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [standIn] }] },
+  },
+  ...layers.map(({ files, forbidden }) => ({
+    files,
+    rules: { 'no-restricted-imports': ['error', { patterns: [standIn, ...forbidden] }] },
+  })),
+];
+
+// No screen or widget reads the session token: an action reads it from the state.
+const tokenRead = {
+  selector:
+    ":matches(MemberExpression[property.name='brevioApiSessionToken'], Property[key.name='brevioApiSessionToken'])",
+  message: 'screens never read the session token; dispatch an action that reads it',
+};
+
+const COLOUR = '/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(|transparent$|white$|black$)/';
+const colourLiteral = {
+  selector: `:matches(Literal[value=${COLOUR}], TemplateElement[value.raw=${COLOUR}])`,
+  message: 'colours come from the theme (src/components/theme)',
+};
+
+export const colourLiteralRule = {
+  files: ['src/views/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+  ignores: ['src/components/theme/**', '**/*.test.{ts,tsx}'],
+  rules: { 'no-restricted-syntax': ['error', tokenRead, colourLiteral] },
+};
+
+export const tokenReadRule = {
+  files: ['src/views/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+  rules: { 'no-restricted-syntax': ['error', tokenRead] },
+};
+
+export const testFileOverrides = [
+  // The theme may spell colours; it is where they live.
+  {
+    files: ['src/components/theme/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', tokenRead] },
+  },
+  {
+    files: [
+      '**/*.test.{ts,tsx}',
+      'src/testing/**',
+      'src/**/testing/**',
+      'src/**/testing.ts',
+      'src/**/*Testing.ts',
+    ],
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
+  },
+];

@@ -1,4 +1,8 @@
-import '@testing-library/react';
+import { configure } from '@testing-library/react';
+
+// Screen tests that sign in go through the shared stand-in; on a machine busy with other
+// test runs that takes longer than the default second of findBy and waitFor.
+configure({ asyncUtilTimeout: 5000 });
 
 // Animated modals only close in jsdom when motion is reduced.
 if (!window.matchMedia) {

@@ -2,9 +2,14 @@ import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 import path from 'node:path';
 import { startPlatform, type RunningPlatform } from '../devplatform/server/server';
 import { platformControls, type PlatformControls } from '../devplatform/clients/testClient';
+import { expectAccessible } from './accessibility';
 
 type WorkerFixtures = { platform: RunningPlatform };
-type TestFixtures = { controls: PlatformControls; consoleErrors: string[] };
+type TestFixtures = {
+  controls: PlatformControls;
+  consoleErrors: string[];
+  lastScreenAccessible: void;
+};
 
 // Each worker runs its own stand-in in test mode, serving the built app and the platform
 // from one origin; each test starts from a reset stand-in and a fresh browser profile.
@@ -31,6 +36,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     page.on('pageerror', (error) => errors.push(error.message));
     await use(errors);
   },
+  // Every passing journey ends with the axe check of the screen it ended on; journeys call
+  // expectAccessible (accessibility.ts) themselves on the screens they pass on the way.
+  lastScreenAccessible: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status !== 'passed' || page.isClosed() || page.url() === 'about:blank') return;
+      await expectAccessible(page);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

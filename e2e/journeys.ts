@@ -3,6 +3,7 @@ import { businessControls } from '../devplatform/clients/businessTestClient';
 import { platformControls, type PlatformControls } from '../devplatform/clients/testClient';
 import type { SceneParams } from '../src/navigation/sceneKeys';
 import type { RouterTestHooks } from '../src/navigation/testHooks';
+import { expectAccessible } from './accessibility';
 
 // The steps many journeys share: reaching the sign-in screen, the phone sign-in, an owner
 // the stand-in already knows, a session a previous install left on the device, and scenes
@@ -23,8 +24,11 @@ export const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}
 /** From a first launch to the sign-in screen, through the walkthrough's skip. */
 export async function reachSignIn(page: Page) {
   await page.goto('/');
+  await expect(scene(page, 'walkthrough')).toBeVisible();
+  await expectAccessible(page);
   await scene(page, 'walkthrough').getByTestId('intro-skip').click();
   await expect(scene(page, 'landing')).toBeVisible();
+  await expectAccessible(page);
 }
 
 /** The walkthrough's slides after the first, each shown by its Next button. */
@@ -41,9 +45,12 @@ export async function readWalkthrough(page: Page) {
 export async function signInWithPhone(page: Page, nationalNumber = NATIONAL_PHONE) {
   await scene(page, 'landing').getByTestId('landing-phone-login').click();
   const dialog = page.getByTestId('phone-login-dialog');
+  await expect(dialog).toBeVisible();
+  await expectAccessible(page);
   await dialog.getByTestId('phone-login-number').fill(nationalNumber);
   await dialog.getByTestId('phone-login-send').click();
   const code = (await dialog.getByTestId('phone-login-dev-code').innerText()).replace(/\D/g, '');
+  await expectAccessible(page);
   await dialog.getByTestId('phone-login-code').fill(code);
   await dialog.getByTestId('phone-login-verify').click();
 }
@@ -121,6 +128,8 @@ export const openScene = (page: Page, key: string, params?: SceneParams) =>
 /** Sets one time in the opening hours' picker from its button on the step. */
 export async function pickTime(page: Page, button: Locator, hour: string, minute?: string) {
   await button.click();
+  await expect(page.getByTestId(`time-picker-hour-${hour}`)).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId(`time-picker-hour-${hour}`).click();
   if (minute !== undefined) await page.getByTestId(`time-picker-minute-${minute}`).click();
   await page.getByTestId('time-picker-ok').click();

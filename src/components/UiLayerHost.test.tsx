@@ -83,12 +83,18 @@ describe('UiLayerHost', () => {
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
-  it("closes a cancelable dialog by a tap outside or the browser's Back, and keeps one that is not", () => {
+  it("closes a cancelable dialog by a tap outside, the browser's Back or Escape, and keeps one that is not", () => {
     render(<UiLayerHost />);
     const onDismiss = vi.fn();
+    const escape = () =>
+      fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
     act(() => dialogs.alert('Must answer', undefined, [{ text: 'OK' }]));
+    // Named by its title, with focus on its first button.
+    expect(screen.getByRole('alertdialog', { name: 'Must answer' })).toBeTruthy();
+    expect(document.activeElement?.textContent).toBe('OK');
     fireEvent.click(screen.getByTestId('dialog-backdrop'));
     browserBack();
+    escape();
     expect(screen.getByTestId('dialog')).toBeTruthy();
     fireEvent.click(screen.getByText('OK'));
 
@@ -98,8 +104,12 @@ describe('UiLayerHost', () => {
       dialogs.alert('May leave too', undefined, undefined, { cancelable: true, onDismiss }),
     );
     browserBack();
+    act(() =>
+      dialogs.alert('May leave at last', undefined, undefined, { cancelable: true, onDismiss }),
+    );
+    escape();
     expect(screen.queryByTestId('dialog')).toBeNull();
-    expect(onDismiss).toHaveBeenCalledTimes(2);
+    expect(onDismiss).toHaveBeenCalledTimes(3);
     expect(exits.count).toBe(0);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { popCurrentScene } from '../components/sceneNavigation';
 import { backButton } from '../platform/backButton';
 import { recordExits } from '../platform/backButton/testing';
@@ -68,6 +68,23 @@ describe('AppRouter', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('scene-landing')).toBeTruthy();
     expect(focusedKey()).toBe('landing');
+  });
+
+  it('makes the shown scene the one main landmark and moves focus into it at every change', async () => {
+    renderRouter();
+    await open('landing');
+    await open('termsAndConditions');
+    const terms = screen.getByRole('main');
+    expect(terms.getAttribute('data-testid')).toBe('scene-termsAndConditions');
+    expect(document.activeElement).toBe(within(terms).getByRole('heading'));
+
+    await open('privacyPolicy');
+    expect(screen.getByRole('main').getAttribute('data-testid')).toBe('scene-privacyPolicy');
+    expect(document.activeElement?.textContent).toBe('Privacy policy');
+    await act(async () => popCurrentScene());
+    // Back on a covered scene, focus goes to it again rather than to the page.
+    expect(screen.getByRole('main')).toBe(terms);
+    expect(document.activeElement).toBe(within(terms).getByRole('heading'));
   });
 
   it('lays a clear bar without title or back arrow over the dashboard', async () => {

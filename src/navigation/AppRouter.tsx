@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useSyncExternalStore } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { setScenePopper } from '../components/sceneNavigation';
@@ -7,6 +7,7 @@ import type { AppDispatch } from '../store/types';
 import { NavigationBar } from './NavigationBar';
 import { sceneRouter } from './router';
 import type { SceneInstance } from './sceneRouter';
+import { focusScene } from './sceneFocus';
 import { scenes } from './scenes';
 
 const subscribe = (listener: () => void) => sceneRouter.subscribe(listener);
@@ -16,12 +17,20 @@ const goBack = () => {
 
 type SceneViewProps = { scene: SceneInstance; isShown: boolean; canGoBack: boolean };
 
-// Covered scenes stay mounted (hidden), so going back finds them as they were left.
+// Covered scenes stay mounted (hidden), so going back finds them as they were left. Each
+// scene is a main landmark (the covered ones are hidden from readers), and the one shown
+// takes focus, so that a keyboard or screen reader goes on from the new scene.
 const SceneView = memo(function SceneView({ scene, isShown, canGoBack }: SceneViewProps) {
   const { screen: Screen, navigationBar } = scenes.entries[scene.key];
   const bar = <NavigationBar look={navigationBar} onBack={canGoBack ? goBack : undefined} />;
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    if (isShown) focusScene(frame.current as unknown as HTMLElement | null);
+  }, [isShown]);
   return (
     <View
+      ref={frame}
+      role="main"
       style={[StyleSheet.absoluteFill, !isShown && styles.covered]}
       testID={isShown ? `scene-${scene.key}` : undefined}
       aria-hidden={!isShown}

@@ -1,7 +1,13 @@
 import { FILL } from './fill';
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { dialogs, type AlertDialog, type ListDialog } from '../../platform/dialogs';
+import { useDialogFocus } from '../../platform/dialogFocus';
+import {
+  dialogs,
+  type AlertDialog,
+  type ListDialog,
+  type OpenDialog,
+} from '../../platform/dialogs';
 import { themePalette, UNDERLAY_COLOR } from '../theme/colors';
 import { FONT_LATO } from '../theme/fonts';
 
@@ -11,27 +17,43 @@ export function DialogLayer() {
   if (!dialog) return null;
   return (
     <View style={styles.layer} pointerEvents="box-none">
+      {/* A tap beside the card cancels, as Escape does; keyboards and readers use Escape. */}
       <Pressable
         testID="dialog-backdrop"
-        accessibilityLabel="Close dialog"
+        focusable={false}
+        aria-hidden
         style={styles.backdrop}
         onPress={() => dialogs.requestCancel(dialog.id)}
       />
-      <View
-        key={dialog.id}
-        testID="dialog"
-        role="alertdialog"
-        aria-modal
-        aria-labelledby={dialog.title ? `dialog-title-${dialog.id}` : undefined}
-        style={styles.card}
-      >
-        {dialog.title ? (
-          <Text nativeID={`dialog-title-${dialog.id}`} testID="dialog-title" style={styles.title}>
-            {dialog.title}
-          </Text>
-        ) : null}
-        {dialog.kind === 'alert' ? <AlertBody dialog={dialog} /> : <ListBody dialog={dialog} />}
-      </View>
+      <DialogCard key={dialog.id} dialog={dialog} />
+    </View>
+  );
+}
+
+/** A dialog is named by its title, or by its message when it has none. */
+function dialogNameId(dialog: OpenDialog): string | undefined {
+  if (dialog.title) return `dialog-title-${dialog.id}`;
+  return dialog.kind === 'alert' && dialog.message ? `dialog-message-${dialog.id}` : undefined;
+}
+
+function DialogCard({ dialog }: { dialog: OpenDialog }) {
+  const card = useRef<View>(null);
+  useDialogFocus(card, () => dialogs.requestCancel(dialog.id));
+  return (
+    <View
+      ref={card}
+      testID="dialog"
+      role="alertdialog"
+      aria-modal
+      aria-labelledby={dialogNameId(dialog)}
+      style={styles.card}
+    >
+      {dialog.title ? (
+        <Text nativeID={`dialog-title-${dialog.id}`} testID="dialog-title" style={styles.title}>
+          {dialog.title}
+        </Text>
+      ) : null}
+      {dialog.kind === 'alert' ? <AlertBody dialog={dialog} /> : <ListBody dialog={dialog} />}
     </View>
   );
 }
@@ -44,7 +66,11 @@ function AlertBody({ dialog }: { dialog: AlertDialog }) {
   return (
     <>
       {dialog.message ? (
-        <Text testID="dialog-message" style={styles.message}>
+        <Text
+          nativeID={`dialog-message-${dialog.id}`}
+          testID="dialog-message"
+          style={styles.message}
+        >
           {dialog.message}
         </Text>
       ) : null}

@@ -12,8 +12,8 @@ export function LoadingOverlayLayer() {
   );
   if (!visible) return null;
   return (
-    <View testID="loading-overlay" aria-busy accessibilityLabel="Loading" style={styles.veil}>
-      <ActivityIndicator size="large" color="#ffffff" />
+    <View testID="loading-overlay" aria-busy style={styles.veil}>
+      <ActivityIndicator size="large" color="#ffffff" accessibilityLabel="Loading" />
     </View>
   );
 }

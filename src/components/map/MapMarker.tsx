@@ -93,7 +93,6 @@ export function MapMarker({
   return (
     <View
       testID={`map-marker-${identifier}`}
-      accessibilityLabel={identifier}
       style={[styles.pin, { left: point.x - PIN_SIZE / 2, top: point.y - PIN_SIZE }]}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { stepCounterText } from './StepCounter';
 
 export type StepProgressBarProps = {
   totalSteps: number;
@@ -15,6 +16,7 @@ export function StepProgressBar({ totalSteps, currentStep, height, color }: Step
       style={styles.bar}
       testID="step-progress-bar"
       accessibilityRole="progressbar"
+      accessibilityLabel={stepCounterText(currentStep, totalSteps)}
       aria-valuemin={0}
       aria-valuemax={totalSteps}
       aria-valuenow={currentStep}

@@ -12,6 +12,7 @@ export function StepQuestion({ text, isSmall }: StepQuestionProps) {
   return (
     <Text
       testID="step-question"
+      accessibilityRole="header"
       style={[
         stepQuestionStyles.question,
         isSmall ? stepQuestionStyles.questionSmall : stepQuestionStyles.questionLarge,

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useDialogFocus } from '../dialogFocus';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { backButton } from '../backButton';
 import { NETWORK_FAILURE_MESSAGE } from '../http/types';
@@ -98,6 +99,9 @@ export function PhoneLoginDialog({ request }: PhoneLoginDialogProps) {
     });
   };
 
+  const card = useRef<View>(null);
+  useDialogFocus(card, request.cancel);
+
   const changeNumber = () => {
     setSentTo(null);
     setDevCode(undefined);
@@ -108,8 +112,17 @@ export function PhoneLoginDialog({ request }: PhoneLoginDialogProps) {
     // Its own host lets clicks through where nothing is drawn; the dialog takes them all.
     <View style={styles.layer} pointerEvents="auto">
       <View style={styles.backdrop} />
-      <View testID="phone-login-dialog" role="dialog" aria-modal style={styles.card}>
-        <Text style={styles.title}>Sign in with your phone number</Text>
+      <View
+        ref={card}
+        testID="phone-login-dialog"
+        role="dialog"
+        aria-modal
+        aria-labelledby="phone-login-title"
+        style={styles.card}
+      >
+        <Text nativeID="phone-login-title" role="heading" style={styles.title}>
+          Sign in with your phone number
+        </Text>
         {sentTo === null ? (
           <>
             <Text style={styles.label}>Phone number</Text>
@@ -166,7 +179,13 @@ export function PhoneLoginDialog({ request }: PhoneLoginDialogProps) {
             />
           ) : null}
           <View style={styles.spacer} />
-          {isBusy ? <ActivityIndicator testID="phone-login-busy" color="#1a84ef" /> : null}
+          {isBusy ? (
+            <ActivityIndicator
+              testID="phone-login-busy"
+              color="#1a84ef"
+              accessibilityLabel="Working"
+            />
+          ) : null}
           {sentTo === null ? (
             <DialogButton
               testID="phone-login-send"
@@ -218,6 +237,9 @@ function DialogButton({
   );
 }
 
+// The face the app's pages load; the dialog draws its texts in it too.
+const FONT_FAMILY = 'Lato';
+
 const FILL = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
 
 const styles = StyleSheet.create({
@@ -230,12 +252,19 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 20,
   },
-  title: { fontSize: 19, fontWeight: 'bold', color: '#1c1e21', marginBottom: 16 },
-  label: { fontSize: 15, color: '#4b4f56', marginBottom: 8 },
-  hint: { fontSize: 14, color: '#1a84ef', marginBottom: 8 },
+  title: {
+    fontFamily: FONT_FAMILY,
+    fontSize: 19,
+    fontWeight: 'bold',
+    color: '#1c1e21',
+    marginBottom: 16,
+  },
+  label: { fontFamily: FONT_FAMILY, fontSize: 15, color: '#4b4f56', marginBottom: 8 },
+  hint: { fontFamily: FONT_FAMILY, fontSize: 14, color: '#1a84ef', marginBottom: 8 },
   numberRow: { flexDirection: 'row', alignItems: 'center' },
-  prefix: { fontSize: 17, color: '#1c1e21', marginRight: 8 },
+  prefix: { fontFamily: FONT_FAMILY, fontSize: 17, color: '#1c1e21', marginRight: 8 },
   input: {
+    fontFamily: FONT_FAMILY,
     borderWidth: 1,
     borderColor: '#ccd0d5',
     borderRadius: 4,
@@ -245,12 +274,12 @@ const styles = StyleSheet.create({
     color: '#1c1e21',
   },
   numberInput: { flex: 1 },
-  error: { minHeight: 20, fontSize: 14, color: '#c62828', marginTop: 8 },
+  error: { fontFamily: FONT_FAMILY, minHeight: 20, fontSize: 14, color: '#c62828', marginTop: 8 },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   spacer: { flex: 1 },
   button: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4, marginLeft: 4 },
   primaryButton: { backgroundColor: '#1a84ef' },
   disabled: { opacity: 0.5 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#1a84ef' },
+  buttonText: { fontFamily: FONT_FAMILY, fontSize: 15, fontWeight: 'bold', color: '#1a84ef' },
   primaryText: { color: '#ffffff' },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { overrideSettings } from '../../../config/settings';
 import { useSharedStandIn } from '../../../devplatform/clients/standIn';
@@ -95,11 +96,35 @@ describe('web phone login', () => {
   it.each([
     ['Cancel', () => fireEvent.click(screen.getByTestId('phone-login-cancel'))],
     ['the back button', () => act(() => void backButton.press())],
+    ['Escape', () => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' })],
   ])('rejects as cancelled after %s and closes the dialog', async (_how, backOut) => {
     const answer = startLogin();
     backOut();
     await expect(answer).rejects.toBeInstanceOf(PhoneLoginCancelledError);
     expect(screen.queryByTestId('phone-login-dialog')).toBeNull();
+  });
+
+  it('is a named dialog that keeps Tab inside itself and gives focus back when it closes', async () => {
+    const user = userEvent.setup();
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    startLogin();
+    const dialog = screen.getByRole('dialog', { name: 'Sign in with your phone number' });
+    const number = screen.getByTestId('phone-login-number');
+    expect(document.activeElement).toBe(number);
+    await user.tab({ shift: true });
+    expect(document.activeElement).toBe(screen.getByTestId('phone-login-send'));
+    await user.tab();
+    expect(document.activeElement).toBe(number);
+    for (let step = 0; step < 5; step++) {
+      await user.tab();
+      expect(dialog.contains(document.activeElement)).toBe(true);
+    }
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
   });
 
   it('fails before configuration and for an access-token response type', async () => {

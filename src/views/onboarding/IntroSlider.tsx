@@ -21,6 +21,8 @@ export type IntroSliderProps = {
   onSkip(): void;
   onDone(): void;
   barColor: string;
+  /** The pager's name for screen readers. */
+  label: string;
   /** Space under the bar and under each slide, for devices whose navigation keys overlap. */
   bottomInset?: number;
 };
@@ -41,6 +43,7 @@ export function IntroSlider({
   onSkip,
   onDone,
   barColor,
+  label,
   bottomInset = 0,
 }: IntroSliderProps) {
   const scroller = useRef<ScrollView>(null);
@@ -70,6 +73,11 @@ export function IntroSlider({
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={styles.pager}
+        // A named, focusable region: keyboards scroll the slides with the arrow keys.
+        role="region"
+        aria-roledescription="carousel"
+        aria-label={label}
+        tabIndex={0}
       >
         {width > 0
           ? Array.from({ length: count }, (_, index) => (

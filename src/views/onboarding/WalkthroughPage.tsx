@@ -51,7 +51,9 @@ function Slide({ index, offset, width }: { index: number; offset: number; width:
         />
       </View>
       <View style={styles.lower}>
-        <Text style={[styles.title, shift(PARALLAX_LEVELS.title)]}>{slide.title}</Text>
+        <Text accessibilityRole="header" style={[styles.title, shift(PARALLAX_LEVELS.title)]}>
+          {slide.title}
+        </Text>
         <Text style={[styles.description, shift(PARALLAX_LEVELS.description)]}>
           {slide.description}
         </Text>
@@ -67,6 +69,7 @@ export function WalkthroughPage() {
     <IntroSlider
       count={walkthroughSlides.length}
       renderSlide={(index, offset, width) => <Slide index={index} offset={offset} width={width} />}
+      label={walkthroughSlides[0]?.title ?? ''}
       skipLabel={t('SKIP')}
       nextLabel={<Icon name="keyboard-arrow-right" color={SNOW_COLOR} size={18} />}
       doneLabel={t('BEGIN')}

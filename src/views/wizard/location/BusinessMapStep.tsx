@@ -170,7 +170,7 @@ export function BusinessMapStep() {
         ) : null}
       </MapView>
       <LoadingOverlay visible={isFetchingGPS} />
-      <View style={[styles.bar, { height: bar.height }]}>
+      <View style={[styles.bar, { height: bar.height }]} testID="map-bottom-bar">
         <TouchableOpacity
           testID="map-go-back"
           accessibilityRole="button"

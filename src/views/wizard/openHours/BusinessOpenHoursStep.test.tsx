@@ -66,17 +66,19 @@ describe('BusinessOpenHoursStep', () => {
     );
     cleanup = rendered.cleanup;
     const daysOpen = () => rendered.store.getState().applicationForm.business.schedule.daysOpen;
-    expect(day(3).getAttribute('aria-selected')).toBe('true');
+    // Each day is a toggle: a button whose pressed state tells a screen reader it is open.
+    expect(day(3).getAttribute('role')).toBe('button');
+    expect(day(3).getAttribute('aria-pressed')).toBe('true');
     await act(async () => {
       fireEvent.click(day(1));
     });
     expect(daysOpen()).toEqual([3, 1]);
-    expect(day(1).getAttribute('aria-selected')).toBe('true');
+    expect(day(1).getAttribute('aria-pressed')).toBe('true');
     await act(async () => {
       fireEvent.click(day(1));
     });
     expect(daysOpen()).toEqual([3]);
-    expect(day(1).getAttribute('aria-selected')).toBe('false');
+    expect(day(1).getAttribute('aria-pressed')).toBe('false');
   });
 
   it('stores and shows a picked time with two digits each: five past seven is 07:05', async () => {
@@ -106,7 +108,9 @@ describe('BusinessOpenHoursStep', () => {
     cleanup = rendered.cleanup;
     fireEvent.click(timeButton('from'));
     expect((await screen.findByTestId('time-picker-value')).textContent).toBe('09:30');
-    expect(screen.getByTestId('time-picker-hour-09').getAttribute('aria-selected')).toBe('true');
+    const hours = screen.getByRole('listbox', { name: 'Hour' });
+    expect(within(hours).getByRole('option', { selected: true }).textContent).toBe('09');
+    expect(screen.getByRole('dialog', { name: 'choose time' })).toBeTruthy();
     fireEvent.click(screen.getByTestId('time-picker-cancel'));
     await waitFor(() => expect(screen.queryByTestId('time-picker')).toBeNull());
 

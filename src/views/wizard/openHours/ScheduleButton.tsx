@@ -40,7 +40,7 @@ export function ScheduleButton({
       ]}
       testID={`schedule-day-${dayIndex}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      aria-pressed={isActive}
       accessibilityLabel={accessibilityName ?? name}
     >
       <Text style={isActive ? buttonActiveTextStyle : buttonTextStyle}>{name}</Text>

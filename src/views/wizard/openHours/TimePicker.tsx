@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useDialogFocus } from '../../../platform/dialogFocus';
 import {
   Modal,
   Pressable,
@@ -7,6 +8,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type ScrollViewProps,
 } from 'react-native';
 import { MAIN_COLOR } from '../../../components/theme/colors';
 import { FONT_LATO } from '../../../components/theme/fonts';
@@ -25,6 +27,9 @@ const ROW_HEIGHT = 44;
 const HOURS = Array.from({ length: 24 }, (_, n) => n);
 const MINUTES = Array.from({ length: 60 }, (_, n) => n);
 
+// react-native-web passes any ARIA role to the page; the React Native types list no listbox.
+const LISTBOX_ROLE = { role: 'listbox' } as unknown as ScrollViewProps;
+
 export const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 type TimeColumnProps = {
@@ -32,11 +37,17 @@ type TimeColumnProps = {
   values: number[];
   chosen: number;
   choose: (value: number) => void;
+  /** Focus goes to the chosen value when the column opens. */
+  focusChosen?: boolean;
 };
 
 /** One scrolling column of two-digit values; it opens scrolled to the preset value. */
-function TimeColumn({ kind, values, chosen, choose }: TimeColumnProps) {
+function TimeColumn({ kind, values, chosen, choose, focusChosen = false }: TimeColumnProps) {
   const scroller = useRef<ScrollView>(null);
+  const [firstChosen] = useState(chosen);
+  const focusOnOpen = (cell: View | null) => {
+    if (focusChosen && cell) (cell as unknown as HTMLElement).focus?.();
+  };
   const [presetOffset] = useState(() => Math.max(0, (chosen - 2) * ROW_HEIGHT));
   return (
     <ScrollView
@@ -44,18 +55,20 @@ function TimeColumn({ kind, values, chosen, choose }: TimeColumnProps) {
       style={styles.column}
       onLayout={() => scroller.current?.scrollTo({ x: 0, y: presetOffset, animated: false })}
       testID={`time-picker-${kind}s`}
+      {...LISTBOX_ROLE}
+      aria-label={kind === 'hour' ? 'Hour' : 'Minute'}
     >
       {values.map((value) => {
         const isChosen = value === chosen;
         return (
           <Pressable
             key={value}
+            ref={value === firstChosen ? focusOnOpen : undefined}
             style={[styles.cell, isChosen && styles.chosenCell]}
             onPress={() => choose(value)}
             testID={`time-picker-${kind}-${twoDigits(value)}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isChosen }}
-            accessibilityLabel={`${kind === 'hour' ? 'Hour' : 'Minute'} ${twoDigits(value)}`}
+            role="option"
+            aria-selected={isChosen}
           >
             <Text style={[styles.cellText, isChosen && styles.chosenText]}>{twoDigits(value)}</Text>
           </Pressable>
@@ -67,10 +80,18 @@ function TimeColumn({ kind, values, chosen, choose }: TimeColumnProps) {
 
 /** A 24-hour time picker in a modal: a column of hours, a column of minutes, Cancel and OK. */
 export function TimePicker({ visible, ...card }: TimePickerProps) {
+  // The modal leaves with the card: a closed modal left on the page would stay marked modal
+  // without a role. The card is made afresh at each opening, so it starts from the preset.
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={card.onDismiss}>
-      {/* The card is made afresh at each opening, so it starts from the preset time. */}
-      {visible ? <TimePickerCard {...card} /> : null}
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={card.onDismiss}
+      aria-label={t('CHOOSE_TIME')}
+    >
+      <TimePickerCard {...card} />
     </Modal>
   );
 }
@@ -78,15 +99,23 @@ export function TimePicker({ visible, ...card }: TimePickerProps) {
 function TimePickerCard({ hour, minute, onSet, onDismiss }: Omit<TimePickerProps, 'visible'>) {
   const [chosenHour, setChosenHour] = useState(hour);
   const [chosenMinute, setChosenMinute] = useState(minute);
+  const card = useRef<View>(null);
+  useDialogFocus(card, onDismiss);
   return (
     <Pressable style={styles.backdrop} onPress={onDismiss} testID="time-picker-backdrop">
       {/* Taps inside the card do not reach the backdrop. */}
-      <Pressable style={styles.card} onPress={() => undefined} testID="time-picker">
+      <Pressable ref={card} style={styles.card} onPress={() => undefined} testID="time-picker">
         <Text style={styles.value} testID="time-picker-value">
           {twoDigits(chosenHour)}:{twoDigits(chosenMinute)}
         </Text>
         <View style={styles.columns}>
-          <TimeColumn kind="hour" values={HOURS} chosen={chosenHour} choose={setChosenHour} />
+          <TimeColumn
+            kind="hour"
+            values={HOURS}
+            chosen={chosenHour}
+            choose={setChosenHour}
+            focusChosen
+          />
           <TimeColumn
             kind="minute"
             values={MINUTES}

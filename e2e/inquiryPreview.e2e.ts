@@ -1,4 +1,5 @@
 import { inquiriesAndPaymentsControls } from '../devplatform/clients/inquiriesAndPaymentsTestClient';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { openScene, scene, signedInOwnerOnDashboard } from './journeys';
 
@@ -50,6 +51,7 @@ test('an inquiry from the notifications shows the customer and calls the cleaned
     'Are you open on Sunday? <img src=x onerror=alert(1)>',
   );
   await expect(page.locator('i, img[src="x"]')).toHaveCount(0);
+  await expectAccessible(page);
   await page.screenshot({ path: 'reports/screens/inquiry-preview.png' });
 
   await preview.getByTestId('inquiry-call').click();
@@ -70,6 +72,7 @@ test('an inquiry that cannot be loaded lets the owner out with the failure toast
   await openScene(page, 'previewMessage', { guid: 'gone' });
   await expect(page.getByText('Something went wrong!')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expectAccessible(page);
   await scene(page, 'previewMessage').getByTestId('screen-header-back').click();
   await expect(scene(page, 'dashboard')).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { businessControls } from '../devplatform/clients/businessTestClient';
 import { createCanvas } from '../devplatform/server/pngImage';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { openScene, scene, signedInOwnerOnDashboard } from './journeys';
 
@@ -21,6 +22,8 @@ async function fillSlot(page: Page, position: number) {
     (r) => r.url().endsWith('/api/files') && r.request().method() === 'POST',
   );
   await documentsStep.getByTestId(`document-slot-${position}-add`).click();
+  await expect(page.getByTestId('dialog')).toBeVisible();
+  if (position === 1) await expectAccessible(page);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('dialog').getByText('Library').click();
   await chooser;
@@ -39,6 +42,7 @@ async function reachDocumentsWithThreePhotos(page: Page) {
   await openScene(page, 'verificationDetails');
   const details = scene(page, 'verificationDetails');
   await expect(details.getByText('Who is asking to verify this business?')).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: 'reports/screens/verification-details.png' });
   await details.getByTestId('verification-user-type-owner').click();
   await expect(details.getByTestId('verification-user-type-owner')).toHaveAttribute(
@@ -51,11 +55,13 @@ async function reachDocumentsWithThreePhotos(page: Page) {
     'aria-disabled',
     'true',
   );
+  await expectAccessible(page);
   const guids = [await fillSlot(page, 1), await fillSlot(page, 2), await fillSlot(page, 3)];
   await expect(documentsStep.getByTestId('verification-verify')).not.toHaveAttribute(
     'aria-disabled',
     'true',
   );
+  await expectAccessible(page);
   await page.screenshot({ path: 'reports/screens/verification-documents.png' });
   return guids;
 }
@@ -98,6 +104,7 @@ test('a review answered without data or refused keeps the owner on the step to s
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expect(documentsStep).toBeVisible();
     await expect(verify).not.toHaveAttribute('aria-disabled', 'true');
+    await expectAccessible(page);
   }
   const before = await businessControls(platform.url).getBusiness(seeded.business.guid);
   expect(before.verification_state).not.toBe('under_review');

@@ -64,3 +64,13 @@ export function getSchedulePalette(): { wizard: SchedulePalette; dashboard: Sche
 }
 
 export default themePalette;
+
+/** Behind full-screen pictures. */
+export const PICTURE_BACKDROP_COLOR = '#000000';
+/** The picture viewer's top bar, dark at the top to clear. */
+export const VIEWER_BAR_GRADIENT_COLORS: readonly [string, string] = [
+  'rgba(0, 0, 0, 0.6)',
+  'rgba(0, 0, 0, 0)',
+];
+/** The dark veil over a cover picture, so the header on it stays readable. */
+export const COVER_VEIL_COLOR = 'rgba(0, 0, 0, 0.4)';

@@ -18,6 +18,11 @@ export const SCHEDULE_DASHBOARD_DAY_BUTTON_BG_ACTIVE_TEXT = '#FFF';
 
 /** The header gradient of most screens, top to bottom. */
 export const HEADER_GRADIENT_COLORS: readonly [string, string] = ['#1560b1', '#1a7de3'];
+/** The wizard's page: the header gradient over the main blue. */
+export const WIZARD_GRADIENT_COLORS = HEADER_GRADIENT_COLORS;
+export const WIZARD_PAGE_COLOR = MAIN_COLOR;
+/** The wizard's step counter ("03/08") and a disabled footer label. */
+export const STEP_COUNTER_COLOR = 'rgba(255, 255, 255, .3)';
 
 export type ThemePalette = {
   main: string;

@@ -12,6 +12,7 @@ import { createPhoneLoginDouble } from '../../platform/phoneLogin/testing';
 import { installSplashScreenDouble } from '../../platform/splashScreen/testing';
 import { recordToasts } from '../../platform/toast/testing';
 import { showScene } from '../../testing/showScene';
+import { sceneRouter } from '../../navigation/router';
 import { useSharedStandIn } from '../../../devplatform/clients/standIn';
 import { resetUiLayers } from '../../components/resetUiLayers';
 
@@ -25,7 +26,10 @@ describe('LandingPage', () => {
   let splash: ReturnType<typeof installSplashScreenDouble>;
   const undo: Array<() => void> = [];
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The router is the app's one instance: a dashboard a sign-in opened must not mount again
+    // (and send its own requests) under the next test, so each starts from a static page.
+    await sceneRouter.open('privacyPolicy');
     standIn = useSharedStandIn();
     phone = createPhoneLoginDouble();
     undo.push(setPhoneLogin(phone));

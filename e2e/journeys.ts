@@ -147,7 +147,8 @@ export async function signedInOwnerOnDashboard(page: Page, platformUrl: string, 
   });
   await page.goto('/');
   await signInWithPhone(page, phone.replace(/^\+91/, ''));
-  await expect(scene(page, 'dashboard')).toBeVisible();
+  // The sign-in loads the account, the business, the website and its notifications first.
+  await expect(scene(page, 'dashboard')).toBeVisible({ timeout: 30_000 });
   await page.waitForFunction(() => window.__brevioRouter !== undefined);
   return owner;
 }

@@ -3,7 +3,7 @@ import { businessControls } from '../devplatform/clients/businessTestClient';
 import { createCanvas } from '../devplatform/server/pngImage';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { openScene, scene, signedInOwnerOnDashboard } from './journeys';
+import { scene, signedInOwnerOnDashboard } from './journeys';
 
 // The business verification: who asks, three document photos, and the review request.
 
@@ -39,7 +39,11 @@ async function fillSlot(page: Page, position: number) {
 }
 
 async function reachDocumentsWithThreePhotos(page: Page) {
-  await openScene(page, 'verificationDetails');
+  const home = scene(page, 'dashboard');
+  await home
+    .getByTestId('verification-notice-initial')
+    .getByRole('button', { name: 'VERIFY' })
+    .click();
   const details = scene(page, 'verificationDetails');
   await expect(details.getByText('Who is asking to verify this business?')).toBeVisible();
   await expectAccessible(page);
@@ -79,6 +83,14 @@ test('an owner sends three document photos and the platform reviews them', async
   const business = await businessControls(platform.url).getBusiness(seeded.business.guid);
   expect(business.verification_state).toBe('under_review');
   expect(business.verification).toMatchObject({ userType: 'owner', documents: guids });
+
+  // Home shows the state the reloaded business reports, with nothing left to verify.
+  await scene(page, 'sendVerificationDocuments')
+    .getByRole('button', { name: 'CONTINUE TO HOME' })
+    .click();
+  await expect(
+    scene(page, 'dashboard').getByTestId('verification-notice-under_review'),
+  ).toBeVisible();
 });
 
 test('a review answered without data or refused keeps the owner on the step to send again', async ({

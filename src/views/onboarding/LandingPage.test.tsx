@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { businessControls } from '../../../devplatform/clients/businessTestClient';
 import { devLoginClient } from '../../../devplatform/clients/devLoginClient';
 import { platformControls } from '../../../devplatform/clients/testClient';
-import { bufferedEvents } from '../../middlewares/analytics/eventBuffer';
+import { bufferedEvents, takeBufferedEvents } from '../../middlewares/analytics/eventBuffer';
 import { freshDevice } from '../../lib/testing';
 import { useFacebookLoginDouble } from '../../platform/facebook/loginTesting';
 import { facebookLogin, setFacebookLogin } from '../../platform/facebook/login';
@@ -131,6 +131,9 @@ describe('LandingPage', () => {
   ])(
     'shows nothing but ends the overlay when the Facebook login is %s',
     async (_, outcome, type) => {
+      // An earlier test's dashboard may still be registering its push token: start from an
+      // empty analytics buffer, so no batch is sent off (and emptied) before this login's event.
+      takeBufferedEvents();
       withStorage({});
       facebook.nextLogin(outcome);
       const { shownKey } = await showScene('landing');

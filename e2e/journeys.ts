@@ -163,3 +163,11 @@ export async function chooseFile(
   await open();
   await (await chooser).setFiles(file ? [file] : []);
 }
+
+/** The dashboard's Assistant tab. */
+export const assistantTab = (page: Page) => scene(page, 'dashboard').getByTestId('assistant-page');
+
+export async function openAssistant(page: Page) {
+  await scene(page, 'dashboard').getByTestId('dashboard-tab-1').click();
+  await expect(assistantTab(page)).toBeVisible();
+}

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { placeholderFor } from '../views/placeholders/ScenePlaceholder';
 import { LandingPage } from '../views/onboarding/LandingPage';
 import { BusinessNameStep } from '../views/wizard/name/BusinessNameStep';
 import { BusinessTypeStep } from '../views/wizard/type/BusinessTypeStep';
@@ -41,7 +40,7 @@ import type { SceneDefinition } from './sceneDefinitions';
 /** A screen receives its scene's parameters as its inputs. */
 export type SceneScreen<K extends SceneKey> = ComponentType<ParamsOf<K>>;
 
-// One line per scene: a screen replaces its placeholder here when it is built.
+// One line per scene: the screen that the scene shows.
 const screens: { [K in SceneKey]: SceneScreen<K> } = {
   preload: PreloadPage,
   landing: LandingPage,

@@ -6,11 +6,12 @@ import {
 } from '../src/services/categorySearch';
 
 // The category step searches the whole index after every state change while it is open, so one
-// search of a typical ten-character term must stay within a few milliseconds. A plain substring
-// scan of the same keys is timed beside it as the floor any search must pay.
+// search of a typical ten-character term must stay within 1.5 ms. A plain substring scan of
+// the same keys is timed beside it as the floor any search must pay.
 
 const TERM = 'restaurnat'; // ten characters, with a swap
 const RUNS = 400;
+const TARGET_MEDIAN_MS = 1.5;
 
 function median(samples: number[]): number {
   const sorted = [...samples].sort((a, b) => a - b);
@@ -20,7 +21,7 @@ function median(samples: number[]): number {
     : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
-function measure(label: string, task: () => number): void {
+function measure(label: string, task: () => number, targetMs?: number): void {
   for (let warm = 0; warm < 50; warm += 1) task();
   const samples: number[] = [];
   let found = 0;
@@ -29,20 +30,24 @@ function measure(label: string, task: () => number): void {
     found = task();
     samples.push(performance.now() - start);
   }
+  const middle = median(samples);
+  const target =
+    targetMs === undefined
+      ? ''
+      : ` (target ≤ ${targetMs} ms: ${middle <= targetMs ? 'met' : 'MISSED'})`;
   process.stdout.write(
-    `${label}: median ${median(samples).toFixed(3)} ms, ${found} results (${RUNS} runs)\n`,
+    `${label}: median ${middle.toFixed(3)} ms${target}, ${found} results (${RUNS} runs)\n`,
   );
 }
 
 export default async function bench(): Promise<void> {
   const keys = categoryIndex.candidates.map((candidate) => candidate.key);
   const totalLength = keys.reduce((sum, key) => sum + key.length, 0);
-  process.stdout.write(
-    `${keys.length} keys, ${totalLength} UTF-16 units in all; term "${TERM}" (target: fuzzy search ≤ 3 ms)\n`,
-  );
+  process.stdout.write(`${keys.length} keys, ${totalLength} UTF-16 units in all; term "${TERM}"\n`);
   measure(
     'fuzzy search as the category step runs it',
     () => getCategorySuggestionsFromInput(TERM).length,
+    TARGET_MEDIAN_MS,
   );
   const plain = TERM.toLowerCase();
   measure(

@@ -40,6 +40,27 @@ describe('encrypted credential store', () => {
     await expect(restarted.getItem('auth_token')).rejects.toThrow();
   });
 
+  it('decrypts an entry once, and a read begun before a write does not bring the old value back', async () => {
+    const vault = createMemoryVault();
+    await createEncryptedCredentialStore(vault).setItem('SESSION_TOKEN', token);
+    const subtle = globalThis.crypto.subtle;
+    const decrypt = vi.spyOn(subtle, 'decrypt');
+    const store = createEncryptedCredentialStore(vault, subtle);
+    expect(await store.getItem('SESSION_TOKEN')).toBe(token);
+    expect(await store.getItem('SESSION_TOKEN')).toBe(token);
+    expect(decrypt).toHaveBeenCalledTimes(1);
+
+    const restarted = createEncryptedCredentialStore(vault, subtle);
+    const early = restarted.getItem('SESSION_TOKEN');
+    await restarted.setItem('SESSION_TOKEN', 'next');
+    expect(await early).toBe(token);
+    expect(await restarted.getItem('SESSION_TOKEN')).toBe('next');
+    await restarted.removeItem('SESSION_TOKEN');
+    expect(await restarted.getItem('SESSION_TOKEN')).toBeNull();
+    expect(vault.sealed.has('SESSION_TOKEN')).toBe(false);
+    decrypt.mockRestore();
+  });
+
   it('makes one key when the first calls overlap', async () => {
     const vault = createMemoryVault();
     const saveKey = vi.spyOn(vault, 'saveKey');

@@ -29,16 +29,39 @@ export function createEncryptedCredentialStore(
     return key;
   };
 
+  // What was read or written, in this process's memory only, so that a value read on every
+  // pull is decrypted once. Each write or removal moves the entry's generation on, and a read
+  // that started before it does not put its older value back.
+  const known = new Map<string, string | null>();
+  const generations = new Map<string, number>();
+  const nextGeneration = (name: string): number => {
+    const generation = (generations.get(name) ?? 0) + 1;
+    generations.set(name, generation);
+    known.delete(name);
+    return generation;
+  };
+  const remember = (name: string, generation: number | undefined, value: string | null) => {
+    if (generations.get(name) === generation) known.set(name, value);
+  };
+
+  const unseal = async (name: string): Promise<string | null> => {
+    const sealed = await vault.read(name);
+    if (!sealed) return null;
+    const plain = await subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv as BufferSource, additionalData: encoder.encode(name) },
+      await deviceKey(),
+      sealed.data,
+    );
+    return decoder.decode(plain);
+  };
+
   return {
     async getItem(name) {
-      const sealed = await vault.read(name);
-      if (!sealed) return null;
-      const plain = await subtle.decrypt(
-        { name: 'AES-GCM', iv: sealed.iv as BufferSource, additionalData: encoder.encode(name) },
-        await deviceKey(),
-        sealed.data,
-      );
-      return decoder.decode(plain);
+      if (known.has(name)) return known.get(name) ?? null;
+      const generation = generations.get(name);
+      const value = await unseal(name);
+      remember(name, generation, value);
+      return value;
     },
     async setItem(name, value) {
       const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
@@ -47,10 +70,14 @@ export function createEncryptedCredentialStore(
         await deviceKey(),
         encoder.encode(value),
       );
+      const generation = nextGeneration(name);
       await vault.write(name, { iv, data });
+      remember(name, generation, value);
     },
     async removeItem(name) {
+      const generation = nextGeneration(name);
       await vault.remove(name);
+      remember(name, generation, null);
     },
   };
 }

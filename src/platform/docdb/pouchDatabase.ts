@@ -88,24 +88,34 @@ export function createPouchFactory(options: PouchFactoryOptions): DocumentDataba
   const timeoutMs = options.requestTimeoutMs ?? DOCUMENT_REQUEST_TIMEOUT_MS;
   const fetchFunction = timedFetch(options.fetch ?? ((url, init) => fetch(url, init)), timeoutMs);
 
-  const remote = (url: string, replication: ReplicationOptions | undefined) =>
-    new options.Remote(url, {
+  // One handle per server database, kept while its headers stay the same: a new handle would
+  // check that the database exists again on every replication.
+  const remotes = new Map<string, { headersKey: string; handle: PouchDB.Database }>();
+  const remote = (url: string, replication: ReplicationOptions | undefined) => {
+    const headersKey = JSON.stringify(replication?.headers ?? {});
+    const kept = remotes.get(url);
+    if (kept && kept.headersKey === headersKey) return kept.handle;
+    if (kept) void kept.handle.close().catch(() => undefined);
+    const handle = new options.Remote(url, {
       fetch: fetchFunction,
       headers: replication?.headers,
     } as PouchDB.Configuration.RemoteDatabaseConfiguration);
+    remotes.set(url, { headersKey, handle });
+    return handle;
+  };
 
+  // Checkpoints are written on the device only: the server's copy would cost a read and a
+  // write per replication, and the device's alone lets the next one resume.
   const replicate = async (
     source: PouchDB.Database,
     target: PouchDB.Database,
-    server: PouchDB.Database,
+    checkpoint: 'source' | 'target',
   ): Promise<ReplicationResult> => {
     try {
-      const result = await source.replicate.to(target, { retry: false, live: false });
+      const result = await source.replicate.to(target, { retry: false, live: false, checkpoint });
       return replicationResult(result);
     } catch (error) {
       throw asDocumentError(error);
-    } finally {
-      void server.close().catch(() => undefined);
     }
   };
 
@@ -140,14 +150,10 @@ export function createPouchFactory(options: PouchFactoryOptions): DocumentDataba
           wrap(async () => {
             await local.destroy();
           }),
-        pullFrom: (remoteUrl, replication) => {
-          const server = remote(remoteUrl, replication);
-          return replicate(server, local, server);
-        },
-        pushTo: (remoteUrl, replication) => {
-          const server = remote(remoteUrl, replication);
-          return replicate(local, server, server);
-        },
+        pullFrom: (remoteUrl, replication) =>
+          replicate(remote(remoteUrl, replication), local, 'target'),
+        pushTo: (remoteUrl, replication) =>
+          replicate(local, remote(remoteUrl, replication), 'source'),
       };
     },
   };

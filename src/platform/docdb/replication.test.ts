@@ -32,6 +32,28 @@ describe('document databases against the document server', () => {
     });
   });
 
+  it('keeps checkpoints on the device and one server handle per address across pulls', async () => {
+    const { name, url, headers } = await ownedDatabase();
+    await standIn.controls.putDocument(name, 'application', { guid: 'g1', name: 'Cafe' });
+    const factory = createMemoryFactory();
+    const databaseRequests = async () =>
+      (await standIn.controls.requests())
+        .filter((request) => request.path.startsWith(`/couchdb/${name}`))
+        .map((request) => `${request.method} ${request.path.slice(`/couchdb/${name}`.length)}`);
+    await factory.open(name).pullFrom(url, { headers });
+    const before = (await databaseRequests()).length;
+    const again = factory.open(name);
+    await again.pullFrom(url, { headers });
+
+    expect(await again.get('application')).toMatchObject({ name: 'Cafe' });
+    // No second check that the database exists, and no checkpoint read or written there.
+    expect((await databaseRequests()).slice(before)).toEqual(['GET /', 'GET /_changes']);
+    await again.pushTo(url, { headers });
+    expect((await databaseRequests()).filter((request) => request.includes('/_local/'))).toEqual(
+      [],
+    );
+  });
+
   it('answers 404 for a missing document and 409 for a write on a stale revision', async () => {
     const local = createMemoryFactory().open('SESSION');
     await expect(local.get('session')).rejects.toMatchObject({ status: 404 });

@@ -1,30 +1,56 @@
-import { spawn } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import path from 'node:path';
 import { startPlatform } from '../devplatform/server/server';
 
-// `npm start`: the platform stand-in (data kept under .data/) and the app's dev server,
-// which forwards the platform's paths to the stand-in.
+// `npm start`: the app as its users get it. The production build is made again when a source
+// is newer than it, then the platform stand-in (data kept under .data/) serves it, compressed,
+// on one origin with the platform.
+
+const BUILT_PAGE = path.resolve('dist/index.html');
+const SOURCES = ['src', 'config', 'index.html', 'vite.config.mts', 'package-lock.json'];
+
+function newestChange(entry: string): number {
+  if (!fs.existsSync(entry)) return 0;
+  const stat = fs.statSync(entry);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const child of fs.readdirSync(entry)) {
+    newest = Math.max(newest, newestChange(path.join(entry, child)));
+  }
+  return newest;
+}
+
+function buildIfStale(): void {
+  const built = fs.existsSync(BUILT_PAGE) ? fs.statSync(BUILT_PAGE).mtimeMs : 0;
+  const changed = Math.max(...SOURCES.map(newestChange));
+  if (built >= changed) return;
+  process.stdout.write('Building the app (its sources changed since the last build)...\n');
+  const status = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+  }).status;
+  if (status !== 0) process.exit(status ?? 1);
+}
+
 async function main(): Promise<void> {
+  buildIfStale();
   const port = Number(process.env.BREVIO_PLATFORM_PORT ?? 4100);
   fs.mkdirSync('.data/couchdb', { recursive: true });
-  const platform = await startPlatform({ mode: 'dev', port, dataDir: '.data/couchdb' });
-  const appPort = process.env.BREVIO_APP_PORT ?? '5173';
-  const vite = spawn('npx', ['vite', '--port', appPort, '--strictPort', '--host', '127.0.0.1'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, BREVIO_PLATFORM_URL: platform.url },
+  const platform = await startPlatform({
+    mode: 'dev',
+    port,
+    dataDir: '.data/couchdb',
+    staticDir: path.resolve('dist'),
   });
   process.stdout.write(
-    `Platform stand-in at ${platform.url}\nOpen the app at http://127.0.0.1:${appPort}/ (a phone-sized window suits it best)\n`,
+    `Open the app at ${platform.url}/ (a phone-sized window suits it best)\n` +
+      'For the development server, which reloads on edits, run `npm run dev` instead.\n',
   );
   const stop = () => {
-    vite.kill();
     void platform.close().then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
-  vite.on('exit', (code) => {
-    void platform.close().then(() => process.exit(code ?? 0));
-  });
 }
 
 void main();

@@ -2,6 +2,7 @@ import express from 'express';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { PlatformContext, PlatformMode } from './context';
+import { builtAppRoutes } from './builtApp';
 import { createDocumentServer } from './couch';
 import { devLoginRoutes } from './devLogin';
 import { createFaults } from './faults';
@@ -67,11 +68,7 @@ export function createPlatform(options: PlatformOptions) {
   app.use('/sites', publicSiteRoutes(context));
 
   if (options.staticDir && fs.existsSync(options.staticDir)) {
-    const root = path.resolve(options.staticDir);
-    app.use(express.static(root, { index: 'index.html' }));
-    app.get(/^\/(?!api|couchdb|storage|gmaps|geoip|dev|sites|__test).*/, (_req, res) => {
-      res.sendFile(path.join(root, 'index.html'));
-    });
+    app.use(builtAppRoutes(path.resolve(options.staticDir)));
   }
 
   return {

@@ -1,0 +1,30 @@
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import { startPlatform } from '../devplatform/server/server';
+
+// `npm run dev`: the platform stand-in (data kept under .data/) and the app's development
+// server, which reloads on edits and forwards the platform's paths to the stand-in.
+async function main(): Promise<void> {
+  const port = Number(process.env.BREVIO_PLATFORM_PORT ?? 4100);
+  fs.mkdirSync('.data/couchdb', { recursive: true });
+  const platform = await startPlatform({ mode: 'dev', port, dataDir: '.data/couchdb' });
+  const appPort = process.env.BREVIO_APP_PORT ?? '5173';
+  const vite = spawn('npx', ['vite', '--port', appPort, '--strictPort', '--host', '127.0.0.1'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, BREVIO_PLATFORM_URL: platform.url },
+  });
+  process.stdout.write(
+    `Platform stand-in at ${platform.url}\nOpen the app at http://127.0.0.1:${appPort}/ (a phone-sized window suits it best)\n`,
+  );
+  const stop = () => {
+    vite.kill();
+    void platform.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  vite.on('exit', (code) => {
+    void platform.close().then(() => process.exit(code ?? 0));
+  });
+}
+
+void main();

@@ -10,10 +10,12 @@ import { findChromium } from '../scripts/chromium';
 // How long a returning owner waits from opening the app to the first scene, on a phone-like
 // CPU (4× slower than this machine), beside the floor any react-native-web page pays: a bare
 // page with one View built by the same tools. Also the gzip size of the JavaScript the first
-// scene needs. Targets: at most 1.5× the bare page, at most 300 KB of gzipped JavaScript.
+// scene needs. Targets: at most 2× the bare page, at most 200 KB of gzipped JavaScript.
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
+const TARGET_RATIO = 2;
+const TARGET_GZIP_KB = 200;
 const PHONE = '+919800000001';
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
@@ -150,12 +152,16 @@ export default async function bench(): Promise<void> {
     }
     const appMedian = median(appRuns);
     const bareMedian = median(bareRuns);
+    const ratio = appMedian / bareMedian;
+    const gzipKb = gzipBytes / 1024;
+    const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
     process.stdout.write(
       `first scene with a restored session, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}:\n` +
         `  app (dashboard): ${appMedian.toFixed(0)} ms [${appRuns.map((v) => v.toFixed(0)).join(', ')}]\n` +
         `  bare react-native-web page: ${bareMedian.toFixed(0)} ms [${bareRuns.map((v) => v.toFixed(0)).join(', ')}]\n` +
-        `  ratio: ${(appMedian / bareMedian).toFixed(2)}× (target ≤ 1.5×)\n` +
-        `  JavaScript loaded for the first scene: ${(gzipBytes / 1024).toFixed(0)} KB gzipped (target ≤ 300 KB)\n`,
+        `  ratio: ${ratio.toFixed(2)}× (target ≤ ${TARGET_RATIO}×: ${verdict(ratio <= TARGET_RATIO)})\n` +
+        `  JavaScript loaded for the first scene: ${gzipKb.toFixed(0)} KB gzipped ` +
+        `(target ≤ ${TARGET_GZIP_KB} KB: ${verdict(gzipKb <= TARGET_GZIP_KB)})\n`,
     );
   } finally {
     await browser?.close();

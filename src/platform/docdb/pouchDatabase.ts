@@ -104,15 +104,12 @@ export function createPouchFactory(options: PouchFactoryOptions): DocumentDataba
     return handle;
   };
 
-  // Checkpoints are written on the device only: the server's copy would cost a read and a
-  // write per replication, and the device's alone lets the next one resume.
   const replicate = async (
     source: PouchDB.Database,
     target: PouchDB.Database,
-    checkpoint: 'source' | 'target',
   ): Promise<ReplicationResult> => {
     try {
-      const result = await source.replicate.to(target, { retry: false, live: false, checkpoint });
+      const result = await source.replicate.to(target, { retry: false, live: false });
       return replicationResult(result);
     } catch (error) {
       throw asDocumentError(error);
@@ -150,10 +147,8 @@ export function createPouchFactory(options: PouchFactoryOptions): DocumentDataba
           wrap(async () => {
             await local.destroy();
           }),
-        pullFrom: (remoteUrl, replication) =>
-          replicate(remote(remoteUrl, replication), local, 'target'),
-        pushTo: (remoteUrl, replication) =>
-          replicate(local, remote(remoteUrl, replication), 'source'),
+        pullFrom: (remoteUrl, replication) => replicate(remote(remoteUrl, replication), local),
+        pushTo: (remoteUrl, replication) => replicate(local, remote(remoteUrl, replication)),
       };
     },
   };

@@ -32,7 +32,7 @@ describe('document databases against the document server', () => {
     });
   });
 
-  it('keeps checkpoints on the device and one server handle per address across pulls', async () => {
+  it('keeps one server handle per address across pulls', async () => {
     const { name, url, headers } = await ownedDatabase();
     await standIn.controls.putDocument(name, 'application', { guid: 'g1', name: 'Cafe' });
     const factory = createMemoryFactory();
@@ -46,12 +46,10 @@ describe('document databases against the document server', () => {
     await again.pullFrom(url, { headers });
 
     expect(await again.get('application')).toMatchObject({ name: 'Cafe' });
-    // No second check that the database exists, and no checkpoint read or written there.
-    expect((await databaseRequests()).slice(before)).toEqual(['GET /', 'GET /_changes']);
-    await again.pushTo(url, { headers });
-    expect((await databaseRequests()).filter((request) => request.includes('/_local/'))).toEqual(
-      [],
-    );
+    // The kept handle does not check again that the database exists: one look at it remains.
+    const second = (await databaseRequests()).slice(before);
+    expect(second.filter((request) => request === 'GET /')).toEqual(['GET /']);
+    expect(second).toContain('GET /_changes');
   });
 
   it('answers 404 for a missing document and 409 for a write on a stale revision', async () => {

@@ -151,3 +151,14 @@ export async function signedInOwnerOnDashboard(page: Page, platformUrl: string, 
   await page.waitForFunction(() => window.__brevioRouter !== undefined);
   return owner;
 }
+
+/** Chooses a file in the browser's file dialog that the next click opens. */
+export async function chooseFile(
+  page: Page,
+  open: () => Promise<void>,
+  file: { name: string; mimeType: string; buffer: Buffer } | null,
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(file ? [file] : []);
+}

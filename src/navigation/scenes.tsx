@@ -19,6 +19,8 @@ import { InAppBrowser } from '../views/dashboard/browser/InAppBrowser';
 import { CongratulationsPage } from '../views/dashboard/congratulations/CongratulationsPage';
 import { CheckoutPage } from '../views/dashboard/checkout/CheckoutPage';
 import { SubscriptionInformationPage } from '../views/dashboard/checkout/SubscriptionInformationPage';
+import { BusinessDescriptionPage } from '../views/dashboard/editors/BusinessDescriptionPage';
+import { GalleryPage } from '../views/dashboard/gallery/GalleryPage';
 import { VerificationDetailsPage } from '../views/dashboard/verification/VerificationDetailsPage';
 import { VerificationDocumentsPage } from '../views/dashboard/verification/VerificationDocumentsPage';
 import { PreviewInquiryMessagePage } from '../views/dashboard/inquiry/PreviewInquiryMessagePage';
@@ -53,12 +55,12 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   affiliatePartnerStep: AffiliatePartnerStep,
   dashboard: placeholderFor('dashboard'),
   businessDetailsPage: placeholderFor('businessDetailsPage'),
-  businessDescriptionPage: placeholderFor('businessDescriptionPage'),
+  businessDescriptionPage: BusinessDescriptionPage,
   businessContactsPage: placeholderFor('businessContactsPage'),
   legalInformationPage: placeholderFor('legalInformationPage'),
   commingSoonPage: placeholderFor('commingSoonPage'),
   singleFeaturePage: placeholderFor('singleFeaturePage'),
-  galleryPage: placeholderFor('galleryPage'),
+  galleryPage: GalleryPage,
   previewMessage: PreviewInquiryMessagePage,
   powerupDetails: placeholderFor('powerupDetails'),
   checkout: CheckoutPage,

@@ -5,13 +5,17 @@ import { AppRouter } from '../navigation/AppRouter';
 import { sceneRouter } from '../navigation/router';
 import { initialState } from '../reducers/initialState';
 import { configureStore } from '../store';
-import type { GetState } from '../store/types';
+import type { AppStore, GetState } from '../store/types';
 
 type State = ReturnType<GetState>;
 
 /** The app's router around its scene table, rendered over a real store from `state`. */
 export function renderAppRouter(state: State = initialState) {
-  const store = configureStore(state);
+  return renderAppRouterOn(configureStore(state));
+}
+
+/** The app's router around its scene table over a given store, e.g. a signed-in owner's. */
+export function renderAppRouterOn<S extends AppStore>(store: S) {
   const view = render(
     <Provider store={store as unknown as Store}>
       <AppRouter />
@@ -40,4 +44,17 @@ export async function showScene(
     stack: () => sceneRouter.getStack().map((scene) => ({ key: scene.key, params: scene.params })),
     shownKey: () => sceneRouter.getStack().at(-1)?.key,
   };
+}
+
+/**
+ * A scene pushed over the dashboard as the app opens it, over a given store (a signed-in
+ * owner's). The dashboard's reset empties the stack the test before left.
+ */
+export async function showSceneOn<S extends AppStore>(store: S, key: string) {
+  const { view } = renderAppRouterOn(store);
+  await act(async () => {
+    await sceneRouter.open('dashboard');
+    await sceneRouter.open(key);
+  });
+  return { store, view, shownKey: () => sceneRouter.getStack().at(-1)?.key };
 }

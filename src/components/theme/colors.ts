@@ -18,6 +18,11 @@ export const SCHEDULE_DASHBOARD_DAY_BUTTON_BG_ACTIVE_TEXT = '#FFF';
 
 /** The header gradient of most screens, top to bottom. */
 export const HEADER_GRADIENT_COLORS: readonly [string, string] = ['#1560b1', '#1a7de3'];
+/** The wizard's page: the header gradient over the main blue. */
+export const WIZARD_GRADIENT_COLORS = HEADER_GRADIENT_COLORS;
+export const WIZARD_PAGE_COLOR = MAIN_COLOR;
+/** The wizard's step counter ("03/08") and a disabled footer label. */
+export const STEP_COUNTER_COLOR = 'rgba(255, 255, 255, .3)';
 
 export type ThemePalette = {
   main: string;
@@ -64,3 +69,13 @@ export function getSchedulePalette(): { wizard: SchedulePalette; dashboard: Sche
 }
 
 export default themePalette;
+
+/** Behind full-screen pictures. */
+export const PICTURE_BACKDROP_COLOR = '#000000';
+/** The picture viewer's top bar, dark at the top to clear. */
+export const VIEWER_BAR_GRADIENT_COLORS: readonly [string, string] = [
+  'rgba(0, 0, 0, 0.6)',
+  'rgba(0, 0, 0, 0)',
+];
+/** The dark veil over a cover picture, so the header on it stays readable. */
+export const COVER_VEIL_COLOR = 'rgba(0, 0, 0, 0.4)';

@@ -3,6 +3,8 @@ import type { Keyboard } from './types';
 import { createWebKeyboard } from './webKeyboard';
 
 export * from './types';
+export { returnKeyInsertsLineBreak } from './returnKey';
+export { onEscapeKey } from './escapeKey';
 
 const inert: Keyboard = {
   addListener: () => ({ remove: () => undefined }),

@@ -10,10 +10,7 @@ import { isCompatible } from '../../../components/theme/compat';
 import { FONT_LATO, FONT_LATO_LIGHT } from '../../../components/theme/fonts';
 import { CONTAINER_PADDING, STATUS_BAR_HEIGHT } from '../../../components/theme/layout';
 import { useKeyboardShown } from '../../../components/useKeyboardShown';
-import {
-  WIZARD_BASE_COLOR,
-  WIZARD_GRADIENT_COLORS,
-} from '../../../components/wizard/WizardStepFrame';
+import { WIZARD_GRADIENT_COLORS, WIZARD_PAGE_COLOR } from '../../../components/theme/colors';
 import { goTo } from '../../../navigation';
 import { dialogs } from '../../../platform/dialogs';
 import { keyboard } from '../../../platform/keyboard';
@@ -140,7 +137,7 @@ export function AffiliatePartnerStep() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WIZARD_BASE_COLOR },
+  page: { flex: 1, backgroundColor: WIZARD_PAGE_COLOR },
   content: {
     paddingTop: STATUS_BAR_HEIGHT,
     paddingHorizontal: CONTAINER_PADDING,

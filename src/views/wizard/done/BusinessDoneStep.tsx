@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { FONT_LATO } from '../../../components/theme/fonts';
-import { BusinessStepContainer } from '../../../components/wizard/BusinessStepContainer';
+import { WizardStep } from '../WizardStep';
 import { goTo } from '../../../navigation';
 import { t } from '../../../translations';
 
@@ -10,28 +10,23 @@ const AFFILIATE_LINK = t('AFFILIATE_PARTNER_LINK');
 /** Step 8 of the wizard: the business is being verified; DONE leads to the dashboard. */
 export function BusinessDoneStep() {
   return (
-    <BusinessStepContainer
-      currentStep={8}
-      totalSteps={8}
-      hideElements={false}
-      isNextDisabled={false}
-      onNextClick={() => void goTo.dashboard()}
+    <WizardStep
+      scene="businessDoneStep"
       question={
         <Text testID="step-question" style={styles.question}>
           {DONE_TEXT}
         </Text>
       }
-      input={
-        <Text
-          testID="affiliate-partner-link"
-          accessibilityRole="link"
-          style={styles.link}
-          onPress={() => void goTo.affiliatePartnerStep()}
-        >
-          {AFFILIATE_LINK}
-        </Text>
-      }
-    />
+    >
+      <Text
+        testID="affiliate-partner-link"
+        accessibilityRole="link"
+        style={styles.link}
+        onPress={() => void goTo.affiliatePartnerStep()}
+      >
+        {AFFILIATE_LINK}
+      </Text>
+    </WizardStep>
   );
 }
 

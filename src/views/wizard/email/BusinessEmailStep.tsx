@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { applicationFormActions } from '../../../actions/applicationFormActions';
 import { FormValidator } from '../../../components/FormValidator';
 import { businessEmailMessages } from '../../../components/validationMessages';
-import { BusinessStepContainer } from '../../../components/wizard/BusinessStepContainer';
+import { WizardStep } from '../WizardStep';
+import { openNextScene } from '../steps';
 import { StepTextField } from '../../../components/wizard/StepTextField';
 import { StepQuestion } from '../../../components/wizard/StepQuestion';
 import { useKeyboardShown } from '../../../components/useKeyboardShown';
-import { goTo } from '../../../navigation';
 import { t } from '../../../translations';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { mergeValidation, type ShownValidation } from '../validationResult';
@@ -41,33 +41,31 @@ export function BusinessEmailStep() {
     if (currentEmail !== '') {
       await dispatch(applicationFormActions.setApplicationFormBusinessEmail(currentEmail));
     }
-    await goTo.businessOpenHoursStep();
+    await openNextScene('businessEmailStep');
   };
 
   return (
-    <BusinessStepContainer
-      currentStep={4}
-      totalSteps={8}
-      hideElements={hideElements}
-      isNextDisabled={!isEmailValid}
+    <WizardStep
+      scene="businessEmailStep"
+      hideCounter={hideElements}
+      canContinue={isEmailValid}
       onNextClick={() => void onNextClick()}
       question={<StepQuestion text={QUESTION} isSmall={hideElements} />}
-      input={
-        <StepTextField
-          defaultValue={storedEmail}
-          placeholder={PLACEHOLDER}
-          keyboardType="email-address"
-          inputMode="email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          onChangeText={onInputChange}
-          testID="email-field"
-          accessibilityLabel="E-mail"
-          message={isEmailValid ? '' : validation.validationMessage}
-          messageStyle={validation.validationStyle}
-          messageTestID="email-step-message"
-        />
-      }
-    />
+    >
+      <StepTextField
+        defaultValue={storedEmail}
+        placeholder={PLACEHOLDER}
+        keyboardType="email-address"
+        inputMode="email"
+        autoCapitalize="none"
+        autoCorrect={false}
+        onChangeText={onInputChange}
+        testID="email-field"
+        accessibilityLabel="E-mail"
+        message={isEmailValid ? '' : validation.validationMessage}
+        messageStyle={validation.validationStyle}
+        messageTestID="email-step-message"
+      />
+    </WizardStep>
   );
 }

@@ -12,25 +12,22 @@ import { useStore } from 'react-redux';
 import { applicationFormActions } from '../../../actions/applicationFormActions';
 import { Icon } from '../../../components/Icon';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
-import { popCurrentScene } from '../../../components/sceneNavigation';
 import { MAIN_COLOR } from '../../../components/theme/colors';
 import { commonStyles } from '../../../components/theme/commonStyles';
 import { isCompatible } from '../../../components/theme/compat';
 import { FONT_LATO } from '../../../components/theme/fonts';
-import { StepNavigationFooter } from '../../../components/wizard/StepNavigationFooter';
-import { goTo } from '../../../navigation';
 import { buildImageUrlFromGuid } from '../../../services/buildImageUrlFromGuid';
 import { ImagePickerSource } from '../../../services/ImagePicker';
 import type { AppStore } from '../../../store/types';
 import { t } from '../../../translations';
 import { coverImageActions } from '../../../actions/coverImageActions';
 import { PLACEHOLDER_IMAGE, PLACEHOLDER_IMAGE_GUID } from './placeholderImage';
-import { StepPage, TOTAL_STEPS } from '../StepPage';
+import { WizardStep } from '../WizardStep';
+import { openNextScene } from '../steps';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
 const QUESTION = t('CREATION_FORM_IMAGE_STEP_QUESTION');
 const UPLOAD_PICTURE = t('UPLOAD_PICTURE');
-const STEP = 7;
 
 const raised: ViewStyle = isCompatible('elevation')
   ? { elevation: 5 }
@@ -81,7 +78,7 @@ export function BusinessImageStep() {
     try {
       const isCreated = await dispatch(coverImageActions.createBusinessFromForm());
       setHideLoader(true);
-      if (isCreated) await goTo.businessDoneStep();
+      if (isCreated) await openNextScene('businessImageStep');
     } finally {
       isFetching.current = false;
     }
@@ -90,10 +87,14 @@ export function BusinessImageStep() {
   const isPlaceholder = backgroundImage?.guid === PLACEHOLDER_IMAGE_GUID;
 
   return (
-    <StepPage
-      currentStep={STEP}
+    <WizardStep
+      scene="businessImageStep"
       question={QUESTION}
-      overlay={
+      fill
+      canContinue={Boolean(backgroundImage)}
+      onNextClick={() => void onNextClick()}
+      cover={<LoadingOverlay visible={!hideLoader} />}
+      floating={
         <>
           {actionButtonActive ? (
             <Pressable
@@ -131,14 +132,6 @@ export function BusinessImageStep() {
               <Icon name="add" size={28} color={actionButtonActive ? '#ffffff' : MAIN_COLOR} />
             </TouchableOpacity>
           </View>
-          <StepNavigationFooter
-            currentStep={STEP}
-            totalSteps={TOTAL_STEPS}
-            disabled={!backgroundImage}
-            onNextClick={() => void onNextClick()}
-            onBackClick={popCurrentScene}
-          />
-          <LoadingOverlay visible={!hideLoader} />
         </>
       }
     >
@@ -163,7 +156,7 @@ export function BusinessImageStep() {
           </View>
         )}
       </View>
-    </StepPage>
+    </WizardStep>
   );
 }
 

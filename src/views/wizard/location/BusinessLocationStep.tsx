@@ -1,20 +1,17 @@
 import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import defaultMap from '../../../assets/images/default-map.svg';
 import { Icon } from '../../../components/Icon';
-import { popCurrentScene } from '../../../components/sceneNavigation';
 import { MAIN_COLOR } from '../../../components/theme/colors';
 import { commonStyles } from '../../../components/theme/commonStyles';
 import { isCompatible } from '../../../components/theme/compat';
-import { StepNavigationFooter } from '../../../components/wizard/StepNavigationFooter';
 import { goTo } from '../../../navigation';
 import { PLAY_SERVICES_AVAILABLE, playServices } from '../../../platform/playServices';
 import { buildMapImageUrl } from '../../../services/buildMapImageUrl';
 import { t } from '../../../translations';
-import { StepPage, TOTAL_STEPS } from '../StepPage';
+import { WizardStep } from '../WizardStep';
 import { useAppSelector } from '../../../store/hooks';
 
 const QUESTION = t('CREATION_FORM_LOCATION_STEP_QUESTION');
-const STEP = 6;
 
 const raised: ViewStyle = isCompatible('elevation')
   ? { elevation: 5 }
@@ -44,28 +41,21 @@ export function BusinessLocationStep() {
     : { uri: defaultMap };
 
   return (
-    <StepPage
-      currentStep={STEP}
+    <WizardStep
+      scene="businessLocationStep"
       question={QUESTION}
-      overlay={
-        <>
-          <TouchableOpacity
-            testID="location-step-map-button"
-            accessibilityRole="button"
-            accessibilityLabel="Open the map"
-            style={[styles.fab, raised]}
-            onPress={onFabPress}
-          >
-            <Icon name="location-on" size={30} color="#3399fe" />
-          </TouchableOpacity>
-          <StepNavigationFooter
-            currentStep={STEP}
-            totalSteps={TOTAL_STEPS}
-            disabled={!hasLocation}
-            onNextClick={() => void goTo.businessImageStep()}
-            onBackClick={popCurrentScene}
-          />
-        </>
+      fill
+      canContinue={hasLocation}
+      floating={
+        <TouchableOpacity
+          testID="location-step-map-button"
+          accessibilityRole="button"
+          accessibilityLabel="Open the map"
+          style={[styles.fab, raised]}
+          onPress={onFabPress}
+        >
+          <Icon name="location-on" size={30} color="#3399fe" />
+        </TouchableOpacity>
       }
     >
       <View style={styles.pictureBox}>
@@ -76,7 +66,7 @@ export function BusinessLocationStep() {
           style={styles.picture}
         />
       </View>
-    </StepPage>
+    </WizardStep>
   );
 }
 

@@ -4,11 +4,11 @@ import { applicationFormActions } from '../../../actions/applicationFormActions'
 import { FormValidator } from '../../../components/FormValidator';
 import { useKeyboardShown } from '../../../components/useKeyboardShown';
 import { businessNameMessages } from '../../../components/validationMessages';
-import { BusinessStepContainer } from '../../../components/wizard/BusinessStepContainer';
+import { WizardStep } from '../WizardStep';
+import { openNextScene } from '../steps';
 import { StepTextField } from '../../../components/wizard/StepTextField';
 import { StepQuestion } from '../../../components/wizard/StepQuestion';
 import { commonStyles } from '../../../components/theme/commonStyles';
-import { goTo } from '../../../navigation';
 import { t } from '../../../translations';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
@@ -85,7 +85,7 @@ export function BusinessNameStep() {
         return;
       }
       await dispatch(applicationFormActions.setApplicationFormBusinessName(name));
-      await goTo.businessTypeStep();
+      await openNextScene('businessNameStep');
     } finally {
       isChecking.current = false;
     }
@@ -94,27 +94,25 @@ export function BusinessNameStep() {
   const isMessageShown = !isNameValid || nameExist;
 
   return (
-    <BusinessStepContainer
-      currentStep={1}
-      totalSteps={8}
-      hideElements={hideElements}
-      isNextDisabled={!isNameValid}
+    <WizardStep
+      scene="businessNameStep"
+      hideCounter={hideElements}
+      canContinue={isNameValid}
       onNextClick={() => void onNextClick()}
       question={<StepQuestion text={QUESTION} isSmall={hideElements} />}
-      input={
-        <StepTextField
-          testID="business-name-input"
-          defaultValue={storedName}
-          placeholder={PLACEHOLDER}
-          onChangeText={onInputChange}
-          onFocus={onFocus}
-          returnKeyType="done"
-          autoCorrect={false}
-          message={isMessageShown ? validation.validationMessage : ''}
-          messageStyle={validation.validationStyle}
-          messageTestID="business-name-message"
-        />
-      }
-    />
+    >
+      <StepTextField
+        testID="business-name-input"
+        defaultValue={storedName}
+        placeholder={PLACEHOLDER}
+        onChangeText={onInputChange}
+        onFocus={onFocus}
+        returnKeyType="done"
+        autoCorrect={false}
+        message={isMessageShown ? validation.validationMessage : ''}
+        messageStyle={validation.validationStyle}
+        messageTestID="business-name-message"
+      />
+    </WizardStep>
   );
 }

@@ -1,11 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { applicationFormActions } from '../../../actions/applicationFormActions';
-import { popCurrentScene } from '../../../components/sceneNavigation';
-import { wizardFrameStyles } from '../../../components/wizard/BusinessStepContainer';
-import { StepNavigationFooter } from '../../../components/wizard/StepNavigationFooter';
-import { stepQuestionStyles } from '../../../components/wizard/stepQuestionStyles';
-import { WizardStepCounter, WizardStepFrame } from '../../../components/wizard/WizardStepFrame';
-import { goTo } from '../../../navigation';
+import { WizardStep } from '../WizardStep';
 import { t } from '../../../translations';
 import { ScheduleComponent } from './ScheduleComponent';
 import { scheduleStyles } from './scheduleStyles';
@@ -13,8 +8,6 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
 const QUESTION = t('CREATION_FORM_OPEN_HOURS_STEP_QUESTION');
 const styles = scheduleStyles('wizard');
-const CURRENT_STEP = 5;
-const TOTAL_STEPS = 8;
 
 /** Step 5 of the wizard: the open weekdays and one pair of opening and closing times. */
 export function BusinessOpenHoursStep() {
@@ -45,47 +38,28 @@ export function BusinessOpenHoursStep() {
   const canContinue = daysOpen.length > 0 && Boolean(workFrom) && Boolean(workTo);
 
   return (
-    <WizardStepFrame
-      currentStep={CURRENT_STEP}
-      totalSteps={TOTAL_STEPS}
-      contentStyle={wizardFrameStyles.content}
-      overlay={
-        <StepNavigationFooter
-          currentStep={CURRENT_STEP}
-          totalSteps={TOTAL_STEPS}
-          disabled={!canContinue}
-          onNextClick={() => void goTo.businessLocationStep()}
-          onBackClick={popCurrentScene}
-        />
-      }
+    <WizardStep
+      scene="businessOpenHoursStep"
+      question={QUESTION}
+      canContinue={canContinue}
+      bodyStyle={layout.editor}
     >
-      <View>
-        <WizardStepCounter currentStep={CURRENT_STEP} totalSteps={TOTAL_STEPS} />
-        <Text
-          style={[stepQuestionStyles.question, stepQuestionStyles.questionLarge]}
-          testID="step-question"
-        >
-          {QUESTION}
-        </Text>
-      </View>
-      <View style={[wizardFrameStyles.input, layout.editor]}>
-        <ScheduleComponent
-          daysOpen={daysOpen}
-          workFrom={workFrom}
-          workTo={workTo}
-          onSelectDay={selectDay}
-          onSelectTime={onSelectTime}
-          heading={t('WORKING_DAYS')}
-          workingFromText={t('OPEN_FROM')}
-          workingToText={t('OPEN_TILL')}
-          defaultTimeButtonStyles={[styles.timeButton]}
-          textStyle={styles.text}
-          daysWrapperStyle={styles.daysWrapper}
-          hoursWrapperStyle={styles.hoursWrapper}
-          location="wizard"
-        />
-      </View>
-    </WizardStepFrame>
+      <ScheduleComponent
+        daysOpen={daysOpen}
+        workFrom={workFrom}
+        workTo={workTo}
+        onSelectDay={selectDay}
+        onSelectTime={onSelectTime}
+        heading={t('WORKING_DAYS')}
+        workingFromText={t('OPEN_FROM')}
+        workingToText={t('OPEN_TILL')}
+        defaultTimeButtonStyles={[styles.timeButton]}
+        textStyle={styles.text}
+        daysWrapperStyle={styles.daysWrapper}
+        hoursWrapperStyle={styles.hoursWrapper}
+        location="wizard"
+      />
+    </WizardStep>
   );
 }
 

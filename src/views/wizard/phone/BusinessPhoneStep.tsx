@@ -3,10 +3,10 @@ import { Text, View, type TextStyle } from 'react-native';
 import { applicationFormActions } from '../../../actions/applicationFormActions';
 import { FormValidator } from '../../../components/FormValidator';
 import { businessPhoneMessages } from '../../../components/validationMessages';
-import { BusinessStepContainer } from '../../../components/wizard/BusinessStepContainer';
+import { WizardStep } from '../WizardStep';
+import { openNextScene } from '../steps';
 import { StepQuestion } from '../../../components/wizard/StepQuestion';
 import { useKeyboardShown } from '../../../components/useKeyboardShown';
-import { goTo } from '../../../navigation';
 import { t } from '../../../translations';
 import { phoneDefaults } from './phoneDefaults';
 import { PhoneComponentWithCustomCountryCodes } from './PhoneField';
@@ -65,41 +65,39 @@ export function BusinessPhoneStep() {
   const getFullNumber = () => `${shownCode ?? ''}${phone ?? ''}`;
   const onNextClick = async () => {
     await dispatch(applicationFormActions.setApplicationFormBusinessPhoneNumber(getFullNumber()));
-    await goTo.businessEmailStep();
+    await openNextScene('businessPhoneStep');
   };
 
   return (
-    <BusinessStepContainer
-      currentStep={3}
-      totalSteps={8}
-      hideElements={hideElements}
-      isNextDisabled={!isPhoneValid}
+    <WizardStep
+      scene="businessPhoneStep"
+      hideCounter={hideElements}
+      canContinue={isPhoneValid}
       onNextClick={() => void onNextClick()}
       question={<StepQuestion text={QUESTION} isSmall={hideElements} />}
-      input={
-        <View>
-          <PhoneComponentWithCustomCountryCodes
-            countryCode={chosenCountry || defaults.country}
-            code={shownCode}
-            phone={phone}
-            baseColor="#FFFFFF"
-            tintColor="rgba(255, 255, 255, 0.5)"
-            placeholderColor="rgba(255, 255, 255, 0.5)"
-            highlightColor="#FFFFFF"
-            selectionColor="#00dafd"
-            onCountryCodeChange={(cca2) =>
-              void dispatch(applicationFormActions.setCountryCodeName(cca2))
-            }
-            onCodeChange={onCodeChange}
-            onPhoneChange={onPhoneChange}
-            onFocus={onFocus}
-          />
-          <Text style={[messageStyle, validation.validationStyle]} testID="phone-step-message">
-            {isPhoneValid ? '' : validation.validationMessage}
-          </Text>
-        </View>
-      }
-    />
+    >
+      <View>
+        <PhoneComponentWithCustomCountryCodes
+          countryCode={chosenCountry || defaults.country}
+          code={shownCode}
+          phone={phone}
+          baseColor="#FFFFFF"
+          tintColor="rgba(255, 255, 255, 0.5)"
+          placeholderColor="rgba(255, 255, 255, 0.5)"
+          highlightColor="#FFFFFF"
+          selectionColor="#00dafd"
+          onCountryCodeChange={(cca2) =>
+            void dispatch(applicationFormActions.setCountryCodeName(cca2))
+          }
+          onCodeChange={onCodeChange}
+          onPhoneChange={onPhoneChange}
+          onFocus={onFocus}
+        />
+        <Text style={[messageStyle, validation.validationStyle]} testID="phone-step-message">
+          {isPhoneValid ? '' : validation.validationMessage}
+        </Text>
+      </View>
+    </WizardStep>
   );
 }
 

@@ -3,11 +3,10 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import type { BusinessCategory } from '../../../types';
 import { applicationFormActions } from '../../../actions/applicationFormActions';
 import { useKeyboardShown } from '../../../components/useKeyboardShown';
-import { BusinessStepContainer } from '../../../components/wizard/BusinessStepContainer';
+import { WizardStep } from '../WizardStep';
 import { StepTextField } from '../../../components/wizard/StepTextField';
 import { StepQuestion } from '../../../components/wizard/StepQuestion';
 import { FONT_LATO } from '../../../components/theme/fonts';
-import { goTo } from '../../../navigation';
 import { keyboard } from '../../../platform/keyboard';
 import { ApplicationService } from '../../../services/ApplicationService';
 import { t } from '../../../translations';
@@ -78,41 +77,38 @@ export function BusinessTypeStep() {
   const rows = categoryFlowState === 'input' ? suggestions.slice(0, SHOWN_SUGGESTIONS) : [];
 
   return (
-    <BusinessStepContainer
-      currentStep={2}
-      totalSteps={8}
-      hideElements={hideElements}
-      isNextDisabled={categoryFlowState !== 'selected'}
-      onNextClick={() => void goTo.businessPhoneStep()}
+    <WizardStep
+      scene="businessTypeStep"
+      hideCounter={hideElements}
+      canContinue={categoryFlowState === 'selected'}
       question={<StepQuestion text={QUESTION} isSmall={hideElements} />}
-      input={
-        <View style={styles.input}>
-          <StepTextField
-            testID="business-category-input"
-            value={fieldText}
-            placeholder={PLACEHOLDER}
-            onChangeText={onChangeText}
-            returnKeyType="done"
-            autoCorrect={false}
-          />
-          <ScrollView keyboardShouldPersistTaps="always" testID="category-suggestions">
-            <View {...keepFieldFocused}>
-              {rows.map((category) => (
-                <TouchableOpacity
-                  key={`${category.id}-${category.parent}`}
-                  testID={`category-suggestion-${category.parent}-${category.id}`}
-                  accessibilityRole="button"
-                  onPress={() => onPick(category)}
-                  style={styles.row}
-                >
-                  <Text style={styles.label}>{categoryLabel(category)}</Text>
-                </TouchableOpacity>
-              ))}
-            </View>
-          </ScrollView>
-        </View>
-      }
-    />
+    >
+      <View style={styles.input}>
+        <StepTextField
+          testID="business-category-input"
+          value={fieldText}
+          placeholder={PLACEHOLDER}
+          onChangeText={onChangeText}
+          returnKeyType="done"
+          autoCorrect={false}
+        />
+        <ScrollView keyboardShouldPersistTaps="always" testID="category-suggestions">
+          <View {...keepFieldFocused}>
+            {rows.map((category) => (
+              <TouchableOpacity
+                key={`${category.id}-${category.parent}`}
+                testID={`category-suggestion-${category.parent}-${category.id}`}
+                accessibilityRole="button"
+                onPress={() => onPick(category)}
+                style={styles.row}
+              >
+                <Text style={styles.label}>{categoryLabel(category)}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </ScrollView>
+      </View>
+    </WizardStep>
   );
 }
 

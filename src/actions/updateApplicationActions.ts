@@ -1,0 +1,20 @@
+import {
+  addApplicationBusinessDescriptionChange,
+  addApplicationBusinessScheduleChange,
+  addApplicationWorkEmailChange,
+  addApplicationWorkNumberChange,
+  resetApplicationChanges,
+  saveApplicationChanges,
+} from './applicationChangesActions';
+
+// The pending-edits action group that the dashboard's website editors bind.
+export const updateApplicationActions = {
+  addApplicationBusinessScheduleChange,
+  addApplicationBusinessDescriptionChange,
+  addApplicationWorkNumberChange,
+  addApplicationWorkEmailChange,
+  resetApplicationChanges,
+  saveApplicationChanges,
+};
+
+export type UpdateApplicationActions = typeof updateApplicationActions;

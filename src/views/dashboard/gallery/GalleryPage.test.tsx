@@ -1,0 +1,200 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ImageRecord } from '../../../types';
+import { resetUiLayers } from '../../../components/resetUiLayers';
+import { freshDevice } from '../../../lib/testing';
+import { shownDialog, tapDialogButton } from '../../../platform/dialogs/testing';
+import { setHttpClient } from '../../../platform/http';
+import { createFetchClient } from '../../../platform/http/fetchClient';
+import { createRecordingClient, jsonResponse } from '../../../platform/http/testing';
+import { setImagePicker } from '../../../platform/imagePicker';
+import { createImagePickerDouble, type PickAnswer } from '../../../platform/imagePicker/testing';
+import { loadingOverlay } from '../../../platform/loadingOverlay';
+import { recordToasts } from '../../../platform/toast/testing';
+import { Logger, resetLoggerForTests } from '../../../services/Logger';
+import { signedInOwnerWithOpenWebsite } from '../../../testing/ownerStore';
+import { showSceneOn } from '../../../testing/showScene';
+import { useSharedStandIn } from '../../../../devplatform/clients/standIn';
+import { PICKER_FAILED_LOG, UPLOAD_FAILED_LOG } from './galleryFlows';
+
+const undo: Array<() => void> = [];
+let standIn: ReturnType<typeof useSharedStandIn>;
+let toasts: ReturnType<typeof recordToasts>;
+
+/**
+ * The real client to the stand-in, but for the upload: jsdom's form data cannot travel over
+ * Node's fetch, so the upload is answered here, or fails when `failUpload` says so.
+ */
+function answerUploads({ failUpload = false } = {}) {
+  const real = createFetchClient();
+  let uploads = 0;
+  undo.push(
+    setHttpClient(
+      createRecordingClient((request) => {
+        if (!request.url.endsWith('/files')) return real.request(request);
+        if (failUpload) return 'network-failure';
+        uploads += 1;
+        return jsonResponse({ data: { guid: `photo-${uploads}`, width: 640, height: 480 } });
+      }),
+    ),
+  );
+}
+
+beforeEach(() => {
+  standIn = useSharedStandIn();
+  answerUploads();
+  resetLoggerForTests();
+  undo.push(freshDevice().restore);
+  toasts = recordToasts();
+  undo.push(toasts.stop);
+});
+afterEach(() => {
+  undo
+    .splice(0)
+    .reverse()
+    .forEach((restore) => restore());
+  resetUiLayers();
+});
+
+const picture = (guid: string, extra: Record<string, unknown> = {}): ImageRecord =>
+  ({ guid, width: 640, height: 480, ...extra }) as ImageRecord;
+
+/** The gallery of an owner whose website database is open, holding these pictures. */
+async function openGallery(gallery: ImageRecord[] = []) {
+  const owner = await signedInOwnerWithOpenWebsite(standIn.url, {
+    state: (state) => ({
+      ...state,
+      application: { ...state.application, images: { gallery } },
+    }),
+  });
+  await showSceneOn(owner.store, 'galleryPage');
+  const remoteGallery = async () =>
+    (
+      await standIn.controls.getDocument<{ images: { gallery: ImageRecord[] } }>(
+        owner.databaseName ?? '',
+        'application',
+      )
+    ).images.gallery.map((image) => image.guid);
+  return { ...owner, remoteGallery };
+}
+
+function installPicks(...answers: PickAnswer[]) {
+  const picker = createImagePickerDouble(answers);
+  undo.push(setImagePicker(picker));
+  return picker;
+}
+
+async function addFromLibrary() {
+  fireEvent.click(screen.getByTestId('gallery-add'));
+  await act(async () => {
+    fireEvent.click(screen.getByTestId('gallery-library'));
+  });
+  await waitFor(() => expect(loadingOverlay.isVisible()).toBe(false), { timeout: 5000 });
+}
+
+const errorsLogged = () =>
+  Logger.entries()
+    .filter((entry) => entry.level === 'error')
+    .map((entry) => (entry.data as Record<string, unknown>)['0']);
+
+const thumbnails = () => screen.queryAllByTestId(/^gallery-thumbnail-/);
+
+describe('GalleryPage adding', () => {
+  it('adds a picked picture to the grid and the website document, then says so', async () => {
+    const picker = installPicks({ content: 'jpeg bytes' });
+    const owner = await openGallery();
+    expect(thumbnails()).toHaveLength(0);
+    await addFromLibrary();
+    expect(thumbnails()).toHaveLength(1);
+    expect(await owner.remoteGallery()).toEqual(['photo-1']);
+    expect(toasts.messages).toEqual(['Image uploaded successfully!']);
+    expect(picker.calls).toEqual([{ source: 'picker', options: { compressImageQuality: 0.5 } }]);
+    expect(picker.cleaned).toHaveLength(1);
+  });
+
+  it('shows and logs nothing when the pick is cancelled', async () => {
+    installPicks('cancel');
+    await openGallery();
+    await addFromLibrary();
+    expect(toasts.messages).toEqual([]);
+    expect(errorsLogged()).toEqual([]);
+    expect(thumbnails()).toHaveLength(0);
+  });
+
+  it.each([
+    ['the picker fails', new Error('camera broken'), false, [PICKER_FAILED_LOG]],
+    ['the upload fails', { content: 'jpeg bytes' }, true, [UPLOAD_FAILED_LOG, PICKER_FAILED_LOG]],
+  ] as const)(
+    'when %s, tells the owner and leaves the gallery as it was',
+    async (_, answer, failUpload, logs) => {
+      installPicks(answer as PickAnswer);
+      const real = createFetchClient();
+      undo.push(
+        setHttpClient(
+          createRecordingClient((request) =>
+            failUpload && request.url.endsWith('/files')
+              ? 'network-failure'
+              : real.request(request),
+          ),
+        ),
+      );
+      const owner = await openGallery();
+      await addFromLibrary();
+      expect(toasts.messages).toEqual(['Image upload failed!']);
+      expect(errorsLogged()).toEqual(expect.arrayContaining([...logs]));
+      expect(owner.store.getState().application.images.gallery).toEqual([]);
+    },
+  );
+});
+
+describe('GalleryPage viewer', () => {
+  const four = ['p0', 'p1', 'p2', 'p3'].map((guid) => picture(guid));
+
+  const openViewer = (index: number) =>
+    act(async () => {
+      fireEvent.click(screen.getByTestId(`gallery-thumbnail-${index}`));
+    });
+
+  async function deleteShown() {
+    fireEvent.click(screen.getByTestId('gallery-viewer-delete'));
+    expect(shownDialog()).toMatchObject({ title: 'Delete this image?' });
+    await act(async () => tapDialogButton('Yes'));
+    await waitFor(() => expect(loadingOverlay.isVisible()).toBe(false), { timeout: 5000 });
+  }
+
+  it('deleting the third of four turns to the second, deleting the first closes the viewer', async () => {
+    const owner = await openGallery(four);
+    await openViewer(2);
+    await deleteShown();
+    expect(await owner.remoteGallery()).toEqual(['p0', 'p1', 'p3']);
+    expect(screen.getByTestId('gallery-pager-page-1')).toBeTruthy();
+    expect(toasts.messages).toEqual(['Image deleted']);
+
+    fireEvent.click(screen.getByTestId('gallery-viewer-back'));
+    await openViewer(0);
+    await deleteShown();
+    expect(screen.queryByTestId('gallery-viewer')).toBeNull();
+    expect(owner.store.getState().application.images.gallery.map((i) => i.guid)).toEqual([
+      'p1',
+      'p3',
+    ]);
+  });
+
+  it('NO keeps the picture', async () => {
+    const owner = await openGallery(four);
+    await openViewer(1);
+    fireEvent.click(screen.getByTestId('gallery-viewer-delete'));
+    await act(async () => tapDialogButton('No'));
+    expect(owner.store.getState().application.images.gallery).toHaveLength(4);
+  });
+
+  it.each([
+    ['the only picture', [picture('p0')], 0],
+    ['the cover', [picture('p0'), picture('cover', { background: true })], 1],
+  ])('offers no delete for %s', async (_, gallery, index) => {
+    await openGallery(gallery);
+    await openViewer(index);
+    expect(screen.getByTestId('gallery-viewer')).toBeTruthy();
+    expect(screen.queryByTestId('gallery-viewer-delete')).toBeNull();
+  });
+});

@@ -1,0 +1,66 @@
+import type { ImageRecord } from '../../../types';
+import { addApplicationImage, removeApplicationImage } from '../../../actions/applicationActions';
+import { uploadDeviceImage } from '../../../actions/fileUploadActions';
+import { PICKER_CANCELLED_CODE, type PickedImage } from '../../../platform/imagePicker';
+import { toast } from '../../../platform/toast';
+import { clearTemporaryImage, openPicker } from '../../../services/ImagePicker';
+import { Logger } from '../../../services/Logger';
+import type { AppDispatch } from '../../../store/types';
+import { t } from '../../../translations';
+
+// The gallery's two pieces of work apart from its drawing: a picture taken or chosen, uploaded
+// and added, and a picture removed. Each ends with its toast and never fails.
+
+export const PICKER_FAILED_LOG = 'view:GalleryPage:ImagePickerSource:any error case not handled';
+export const UPLOAD_FAILED_LOG =
+  'view:GalleryPage:ImagePickerSource:any:uploadDeviceImage error case not handled';
+export const REMOVE_FAILED_LOG = 'view:GalleryPage:removeImage error case not handled';
+
+const isCancelled = (error: unknown) =>
+  (error as { code?: unknown } | null)?.code === PICKER_CANCELLED_CODE;
+
+const showShort = (text: string) => toast.show(text, 'short', 'bottom');
+
+/**
+ * Picks, uploads and adds one picture at the end of the gallery. Success is told only once
+ * the website's document holds the picture and has reached the server.
+ */
+export async function addPictureFrom(source: number, dispatch: AppDispatch): Promise<void> {
+  let picked: PickedImage | null;
+  try {
+    picked = await openPicker(source);
+  } catch (error) {
+    if (isCancelled(error)) return;
+    Logger.error(PICKER_FAILED_LOG, error);
+    showShort(`${t('IMAGE_UPLOAD_FAILED')}!`);
+    return;
+  }
+  if (!picked) return;
+  try {
+    let image: ImageRecord;
+    try {
+      image = await dispatch(uploadDeviceImage(picked));
+    } catch (error) {
+      Logger.error(UPLOAD_FAILED_LOG, error);
+      throw error;
+    }
+    await dispatch(addApplicationImage(image));
+    showShort(`${t('IMAGE_UPLOAD_SUCCESSFULLY')}!`);
+  } catch (error) {
+    Logger.error(PICKER_FAILED_LOG, error);
+    showShort(`${t('IMAGE_UPLOAD_FAILED')}!`);
+  } finally {
+    await clearTemporaryImage(picked.path);
+  }
+}
+
+/** Removes the picture from the gallery; answers whether the removal reached the server. */
+export async function removePicture(image: ImageRecord, dispatch: AppDispatch): Promise<boolean> {
+  try {
+    await dispatch(removeApplicationImage(image));
+    return true;
+  } catch (error) {
+    Logger.error(REMOVE_FAILED_LOG, error);
+    return false;
+  }
+}

@@ -9,6 +9,7 @@ import { apiRouteModules } from './routes';
 import { geoipRoutes } from './routes/geoip';
 import { mapsRoutes } from './routes/maps';
 import { placeholderImageRoutes } from './placeholderImage';
+import { helpCentreRoutes, publicSiteRoutes } from './publicPages';
 import { createState } from './state';
 import { storageRoutes } from './storage';
 import { testControls } from '../controls/testControls';
@@ -61,12 +62,14 @@ export function createPlatform(options: PlatformOptions) {
   app.use('/gmaps', mapsRoutes(context));
   app.use('/storage', placeholderImageRoutes());
   app.use('/storage', storageRoutes(context));
+  app.use('/dev/help', helpCentreRoutes());
   app.use('/dev', devLoginRoutes(context));
+  app.use('/sites', publicSiteRoutes(context));
 
   if (options.staticDir && fs.existsSync(options.staticDir)) {
     const root = path.resolve(options.staticDir);
     app.use(express.static(root, { index: 'index.html' }));
-    app.get(/^\/(?!api|couchdb|storage|gmaps|geoip|dev|__test).*/, (_req, res) => {
+    app.get(/^\/(?!api|couchdb|storage|gmaps|geoip|dev|sites|__test).*/, (_req, res) => {
       res.sendFile(path.join(root, 'index.html'));
     });
   }

@@ -35,7 +35,7 @@ describe('AppRouter', () => {
     await open('galleryPage');
     expect(screen.getByTestId('scene-galleryPage')).toBeTruthy();
     expect(screen.queryByTestId('scene-dashboard')).toBeNull();
-    expect(screen.getByTestId('scene-placeholder-dashboard')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-page')).toBeTruthy();
     // The reset to the dashboard unmounted the first scene altogether.
     expect(screen.queryByTestId('preload-page')).toBeNull();
     expect(focusedKey()).toBe('galleryPage');
@@ -97,18 +97,19 @@ describe('AppRouter', () => {
 
   it('pops on an unhandled back press and leaves the app on the last scene', async () => {
     const { focusedKey } = renderRouter();
-    await open('dashboard');
-    await open('checkout');
+    // The dashboard answers back presses itself; the sign-in screen leaves them to the router.
+    await open('landing');
+    await open('privacyPolicy');
     await act(async () => {
       expect(backButton.press()).toBe(true);
     });
-    expect(focusedKey()).toBe('dashboard');
+    expect(focusedKey()).toBe('landing');
     expect(exits.count).toBe(0);
     act(() => {
       expect(backButton.press()).toBe(false);
     });
     expect(exits.count).toBe(1);
-    expect(screen.getByTestId('scene-dashboard')).toBeTruthy();
+    expect(screen.getByTestId('scene-landing')).toBeTruthy();
   });
 
   it('lets a screen’s own back handler take the press before the router', async () => {

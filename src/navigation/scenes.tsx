@@ -16,6 +16,7 @@ import { BusinessImageStep } from '../views/wizard/image/BusinessImageStep';
 import { BusinessDoneStep } from '../views/wizard/done/BusinessDoneStep';
 import { AffiliatePartnerStep } from '../views/wizard/affiliate/AffiliatePartnerStep';
 import { InAppBrowser } from '../views/dashboard/browser/InAppBrowser';
+import { DashboardPage } from '../views/dashboard/main/DashboardPage';
 import { CongratulationsPage } from '../views/dashboard/congratulations/CongratulationsPage';
 import { CheckoutPage } from '../views/dashboard/checkout/CheckoutPage';
 import { SubscriptionInformationPage } from '../views/dashboard/checkout/SubscriptionInformationPage';
@@ -53,7 +54,7 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   businessImageStep: BusinessImageStep,
   businessDoneStep: BusinessDoneStep,
   affiliatePartnerStep: AffiliatePartnerStep,
-  dashboard: placeholderFor('dashboard'),
+  dashboard: DashboardPage,
   businessDetailsPage: placeholderFor('businessDetailsPage'),
   businessDescriptionPage: BusinessDescriptionPage,
   businessContactsPage: placeholderFor('businessContactsPage'),

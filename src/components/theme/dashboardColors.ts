@@ -5,9 +5,9 @@ export const CARD_OVERLAY_COLOR = 'rgba(0, 0, 0, 0.45)';
 /** The quieter of two buttons on a light card. */
 export const HALF_BLACK_COLOR = 'rgba(0, 0, 0, 0.54)';
 /** The quieter of two buttons on a gradient card. */
-export const HALF_WHITE_COLOR = 'rgba(255, 255, 255, 0.6)';
+export const HALF_WHITE_COLOR = 'rgba(255, 255, 255, 0.7)';
 /** Relative times and other secondary lines. */
-export const GREY_TEXT_COLOR = '#9e9e9e';
+export const GREY_TEXT_COLOR = '#757575';
 /** The ground of the dashboard's tab pages. */
 export const DASHBOARD_BACKGROUND_COLOR = '#f2f4f7';
 export const BLACK_COLOR = '#000000';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { DASHBOARD_TEXT_COLOR, FONT_LATO } from '../../components/theme';
+import { DARK_COLOR, FONT_LATO } from '../../components/theme';
 import { t } from '../../translations';
 
 /** Stands in for a dashboard tab that is not built yet: its title, centred. */
@@ -13,5 +13,5 @@ export function TabPlaceholder({ titleKey, testID }: { titleKey: string; testID:
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: FONT_LATO, fontSize: 18, color: DASHBOARD_TEXT_COLOR },
+  title: { fontFamily: FONT_LATO, fontSize: 18, color: DARK_COLOR },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { businessControls } from '../../../devplatform/clients/businessTestClient';
 import { devLoginClient } from '../../../devplatform/clients/devLoginClient';
 import { platformControls } from '../../../devplatform/clients/testClient';
-import { bufferedEvents } from '../../middlewares/analytics/eventBuffer';
+import { bufferedEvents, takeBufferedEvents } from '../../middlewares/analytics/eventBuffer';
 import { freshDevice } from '../../lib/testing';
 import { useFacebookLoginDouble } from '../../platform/facebook/loginTesting';
 import { facebookLogin, setFacebookLogin } from '../../platform/facebook/login';
@@ -12,6 +12,7 @@ import { createPhoneLoginDouble } from '../../platform/phoneLogin/testing';
 import { installSplashScreenDouble } from '../../platform/splashScreen/testing';
 import { recordToasts } from '../../platform/toast/testing';
 import { showScene } from '../../testing/showScene';
+import { sceneRouter } from '../../navigation/router';
 import { useSharedStandIn } from '../../../devplatform/clients/standIn';
 import { resetUiLayers } from '../../components/resetUiLayers';
 
@@ -25,7 +26,10 @@ describe('LandingPage', () => {
   let splash: ReturnType<typeof installSplashScreenDouble>;
   const undo: Array<() => void> = [];
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The router is the app's one instance: a dashboard a sign-in opened must not mount again
+    // (and send its own requests) under the next test, so each starts from a static page.
+    await sceneRouter.open('privacyPolicy');
     standIn = useSharedStandIn();
     phone = createPhoneLoginDouble();
     undo.push(setPhoneLogin(phone));
@@ -127,6 +131,9 @@ describe('LandingPage', () => {
   ])(
     'shows nothing but ends the overlay when the Facebook login is %s',
     async (_, outcome, type) => {
+      // An earlier test's dashboard may still be registering its push token: start from an
+      // empty analytics buffer, so no batch is sent off (and emptied) before this login's event.
+      takeBufferedEvents();
       withStorage({});
       facebook.nextLogin(outcome);
       const { shownKey } = await showScene('landing');

@@ -53,7 +53,9 @@ describe('PreloadPage', () => {
     });
     await waitFor(() => expect(shownKey()).toBe('dashboard'));
     expect(splash.hideCount).toBe(1);
-    expect(client.requests).toHaveLength(0);
+    // The dashboard registers the push token (and logs its failure); preload itself loads nothing.
+    const dashboardOwn = /\/(installations|events)$/;
+    expect(client.requests.filter((request) => !dashboardOwn.test(request.url))).toEqual([]);
   });
 
   it('leaves the splash screen for the redirect when the load of a restored user fails, without trying again', async () => {

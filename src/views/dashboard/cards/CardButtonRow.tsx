@@ -7,9 +7,12 @@ export type CardButtonInputs = {
   leftButtonLabel?: string;
   leftCTAHandler?: () => void;
   leftButtonTextColor?: string;
+  /** False shows the button dimmed and deaf to taps (true by default). */
+  leftButtonEnabled?: boolean;
   rightButtonLabel?: string;
   rightCTAHandler?: () => void;
   rightButtonTextColor?: string;
+  rightButtonEnabled?: boolean;
 };
 
 export type CardButtonRowProps = CardButtonInputs & {
@@ -25,9 +28,11 @@ export function CardButtonRow({
   leftButtonLabel,
   leftCTAHandler,
   leftButtonTextColor,
+  leftButtonEnabled,
   rightButtonLabel,
   rightCTAHandler,
   rightButtonTextColor,
+  rightButtonEnabled,
   border,
 }: CardButtonRowProps) {
   if (!hasLabel(leftButtonLabel) && !hasLabel(rightButtonLabel)) return null;
@@ -37,6 +42,7 @@ export function CardButtonRow({
         <CardButton
           content={leftButtonLabel}
           onPress={leftCTAHandler ?? ignore}
+          enabled={leftButtonEnabled}
           buttonTextStyle={{ color: leftButtonTextColor }}
         />
       ) : null}
@@ -44,6 +50,7 @@ export function CardButtonRow({
         <CardButton
           content={rightButtonLabel}
           onPress={rightCTAHandler ?? ignore}
+          enabled={rightButtonEnabled}
           buttonTextStyle={{ color: rightButtonTextColor }}
         />
       ) : null}

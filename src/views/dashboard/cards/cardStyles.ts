@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 import {
   CONTAINER_PADDING,
   DARK_COLOR,
-  DASHBOARD_TEXT_COLOR,
   FONT_LATO,
   FONT_LATO_LIGHT,
+  GREY_TEXT_COLOR,
   MAIN_COLOR,
   SNOW_COLOR,
 } from '../../../components/theme';
@@ -33,7 +33,7 @@ export const cardStyles = StyleSheet.create({
   counter: { fontFamily: FONT_LATO, fontSize: 34, fontWeight: 'bold', color: MAIN_COLOR },
   counterWrapper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   imageWrapper: { width: 64, height: 64, marginRight: CONTAINER_PADDING },
-  visitCard: { backgroundColor: MAIN_COLOR, paddingLeft: 5 },
+  visitCard: { borderLeftWidth: 5, borderLeftColor: MAIN_COLOR },
   visitCardContainer: {
     backgroundColor: SNOW_COLOR,
     margin: 0,
@@ -42,7 +42,7 @@ export const cardStyles = StyleSheet.create({
     borderBottomRightRadius: CARD_CORNER_RADIUS,
   },
   visitCardTitle: { fontFamily: FONT_LATO, fontSize: 16, fontWeight: 'bold', color: DARK_COLOR },
-  visitCardBody: { fontFamily: FONT_LATO_LIGHT, fontSize: 13, color: DASHBOARD_TEXT_COLOR },
+  visitCardBody: { fontFamily: FONT_LATO_LIGHT, fontSize: 13, color: GREY_TEXT_COLOR },
   visitCardWrapper: { flexDirection: 'row', alignItems: 'center' },
   visitTextWrapper: { flex: 1, justifyContent: 'space-evenly', minHeight: 48 },
   counterIcon: { marginRight: 4 },

@@ -1,0 +1,40 @@
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { LinearGradient } from '../../../components/LinearGradient';
+import {
+  CONTAINER_PADDING,
+  FONT_LATO,
+  HEADER_GRADIENT_COLORS,
+  SNOW_COLOR,
+  STATUS_BAR_HEIGHT,
+} from '../../../components/theme';
+import { DashboardTabBar, type DashboardTabBarProps } from './DashboardTabBar';
+
+export type DashboardHeaderProps = DashboardTabBarProps & { name: string | null };
+
+// The header casts its shadow over the pager below it.
+const shadow = { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.24)', zIndex: 1 } as unknown as ViewStyle;
+
+/** The business name over the tab bar, on the header gradient. */
+export function DashboardHeader({ name, ...tabBar }: DashboardHeaderProps) {
+  return (
+    <LinearGradient colors={HEADER_GRADIENT_COLORS} style={[styles.header, shadow]}>
+      <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
+        {name ?? ''}
+      </Text>
+      <DashboardTabBar {...tabBar} />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingTop: STATUS_BAR_HEIGHT },
+  name: {
+    fontFamily: FONT_LATO,
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: SNOW_COLOR,
+    paddingHorizontal: CONTAINER_PADDING,
+    paddingTop: 18,
+    paddingBottom: 4,
+  },
+});

@@ -1,0 +1,145 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { settledPage } from '../../../components/SwipePager';
+import { bufferedEvents, takeBufferedEvents } from '../../../middlewares/analytics/eventBuffer';
+import { sceneRouter } from '../../../navigation/router';
+import { backButton } from '../../../platform/backButton';
+import { recordExits } from '../../../platform/backButton/testing';
+import { toast } from '../../../platform/toast';
+import { showScene } from '../../../testing/showScene';
+
+const TOAST = 'Tap again to exit the app!';
+
+async function openDashboard(params?: Record<string, unknown>) {
+  const shown = await showScene('dashboard', {
+    params,
+    state: (state) => ({ ...state, application: { ...state.application, name: 'Café Rosa' } }),
+  });
+  const dashboard = () => within(screen.getByTestId('scene-dashboard'));
+  const selectedTab = () =>
+    dashboard()
+      .getAllByRole('tab')
+      .findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
+  const tap = (tab: number) =>
+    act(async () => {
+      fireEvent.click(dashboard().getByTestId(`dashboard-tab-${tab}`));
+    });
+  const back = () => act(async () => void backButton.press());
+  const history = () => shown.store.getState().routes.dashboardVisitedRoutes;
+  return { ...shown, dashboard, selectedTab, tap, back, history };
+}
+
+describe('DashboardPage', () => {
+  let exits: ReturnType<typeof recordExits>;
+  let shownToasts: string[];
+  beforeEach(async () => {
+    // The router is the app's one instance: start each test away from the dashboard.
+    await sceneRouter.open('preload');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    exits = recordExits();
+    shownToasts = [];
+    vi.spyOn(toast, 'show').mockImplementation((message) => void shownToasts.push(message));
+  });
+  afterEach(() => {
+    exits.restore();
+    vi.runOnlyPendingTimers();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('shows the business name and the four tabs, Home selected', async () => {
+    const { dashboard, selectedTab } = await openDashboard();
+    expect(dashboard().getByRole('heading', { name: 'Café Rosa' })).toBeTruthy();
+    expect(
+      dashboard()
+        .getAllByRole('tab')
+        .map((tab) => tab.textContent),
+    ).toEqual(['HOME', 'ASSISTANT', 'VIVUZ', 'SETTINGS']);
+    expect(selectedTab()).toBe(0);
+    expect(dashboard().getByTestId('home-page')).toBeTruthy();
+  });
+
+  it('on the first entry warns, leaves on a second press within 2000 ms, and warns again after', async () => {
+    const { back } = await openDashboard();
+    await back();
+    expect(shownToasts).toEqual([TOAST]);
+    expect(exits.count).toBe(0);
+    vi.advanceTimersByTime(1999);
+    await back();
+    expect(exits.count).toBe(1);
+
+    vi.advanceTimersByTime(1);
+    await back();
+    expect(shownToasts).toEqual([TOAST, TOAST]);
+    expect(exits.count).toBe(1);
+  });
+
+  it('walks back through the visited tabs, a repeated tab included', async () => {
+    const { tap, back, selectedTab, history } = await openDashboard();
+    await tap(2);
+    await tap(1);
+    await tap(1);
+    expect(history()).toEqual([0, 2, 1, 1]);
+    const seen: number[] = [];
+    for (let press = 0; press < 3; press += 1) {
+      await back();
+      seen.push(selectedTab());
+    }
+    expect(seen).toEqual([1, 2, 0]);
+    await back();
+    expect(shownToasts).toEqual([TOAST]);
+  });
+
+  it('a tab change clears an armed exit', async () => {
+    const { tap, back, selectedTab } = await openDashboard();
+    await back();
+    await tap(3);
+    await back();
+    expect(selectedTab()).toBe(0);
+    await back();
+    expect(shownToasts).toEqual([TOAST, TOAST]);
+    expect(exits.count).toBe(0);
+  });
+
+  it('leaves a press to the screen on top of it', async () => {
+    const { back, stack } = await openDashboard();
+    await act(async () => {
+      await sceneRouter.open('galleryPage');
+    });
+    await back();
+    expect(stack().map((scene) => scene.key)).toEqual(['dashboard']);
+    expect(shownToasts).toEqual([]);
+  });
+
+  it.each([
+    [1, [0, 1]],
+    [0, [0, 0]],
+    [9, [0]],
+  ])('opened with index %s selects it as a tap does', async (index, visited) => {
+    const { history } = await openDashboard({ index });
+    expect(history()).toEqual(visited);
+  });
+
+  it('sends the push registration on opening, and a failed one leaves the dashboard usable', async () => {
+    takeBufferedEvents();
+    const { tap, selectedTab } = await openDashboard();
+    await act(async () => {
+      await vi.waitFor(() =>
+        expect(bufferedEvents().map((event) => event.event)).toContain('CREATE_INSTALLATION_ERROR'),
+      );
+    });
+    await tap(1);
+    expect(selectedTab()).toBe(1);
+  });
+});
+
+describe('a swipe', () => {
+  it.each([
+    ['a short drag stays', 1, -50, 0, 1],
+    ['past a quarter goes on', 1, -120, 0, 2],
+    ['a fling goes back', 1, 20, 0.8, 0],
+    ['never past the first page', 0, 200, 0, 0],
+    ['never past the last page', 3, -200, 0, 3],
+  ])('%s', (_name, index, dx, vx, settled) => {
+    expect(settledPage(index, 4, dx, vx, 400)).toBe(settled);
+  });
+});

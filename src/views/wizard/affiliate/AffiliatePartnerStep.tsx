@@ -17,6 +17,7 @@ import { keyboard } from '../../../platform/keyboard';
 import type { GetState } from '../../../store/types';
 import { t } from '../../../translations';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { underlineStyle } from '../../../components/wizard/StepTextField';
 
 const LABEL = t('CREATION_FORM_AFFILIATE_PARTNER_STEP_LABEL');
 const PLACEHOLDER = t('CREATION_FORM_AFFILIATE_PARTNER_STEP_PLACEHOLDER');
@@ -102,7 +103,7 @@ export function AffiliatePartnerStep() {
               underlineColorAndroid="transparent"
               autoCapitalize="none"
               autoCorrect={false}
-              style={[styles.input, { borderBottomColor: isFocused ? '#FFFFFF' : SOFT_WHITE }]}
+              style={[styles.input, underlineStyle(isFocused, SOFT_WHITE, '#FFFFFF')]}
               onChangeText={(text) => {
                 typed.current = text;
               }}
@@ -147,8 +148,9 @@ const styles = StyleSheet.create({
     color: '#FFFFFF',
     fontFamily: FONT_LATO,
     fontSize: 18,
-    paddingVertical: 8,
-    borderBottomWidth: 1,
+    paddingTop: 8,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   error: {
     color: '#ff8277',

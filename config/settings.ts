@@ -15,6 +15,10 @@ export type Settings = {
   DEFAULT_AVATAR_URL: string;
   STORE_LISTING_URL: string;
   HELP_CENTER_URL: string;
+  /** The operator that the terms and the privacy policy name; each default says it is unset. */
+  LEGAL_NAME: string;
+  LEGAL_POSTAL_ADDRESS: string;
+  SUPPORT_EMAIL: string;
   /** Where the checkout's "contact us" writes to after a failed payment. */
   PAYMENT_SUPPORT_EMAIL: string;
   /** Empty: the Facebook layer signs in through the stand-in's dev login. */
@@ -64,6 +68,9 @@ export function settingsFrom(env: Env, origin: string): Settings {
     DEFAULT_AVATAR_URL: text('DEFAULT_AVATAR_URL', `${origin}/storage/defaults/avatar.png`),
     STORE_LISTING_URL: text('STORE_LISTING_URL', `${origin}/dev/store-listing`),
     HELP_CENTER_URL: text('HELP_CENTER_URL', `${origin}/dev/help`),
+    LEGAL_NAME: text('LEGAL_NAME', "Brevio (maker's legal name not set)"),
+    LEGAL_POSTAL_ADDRESS: text('LEGAL_POSTAL_ADDRESS', '(postal address not set)'),
+    SUPPORT_EMAIL: text('SUPPORT_EMAIL', 'support-email-not-set@brevio.invalid'),
     PAYMENT_SUPPORT_EMAIL: text('PAYMENT_SUPPORT_EMAIL', 'payment-support-not-set@brevio.invalid'),
     FACEBOOK_APP_ID: text('FACEBOOK_APP_ID', ''),
     HTTP_TIMEOUT_MS: number('HTTP_TIMEOUT_MS', 30000),

@@ -47,15 +47,16 @@ test('scenes open by key, push and pop, with one focus event per shown scene', a
   await expect(page.getByTestId('scene-dashboard')).toHaveCount(0);
 
   await openScene(page, 'privacyPolicy');
-  const bar = page.getByTestId('scene-privacyPolicy').getByTestId('navigation-bar');
-  await expect(bar).toBeVisible();
-  await expect(bar.getByRole('heading')).not.toBeEmpty();
+  // The legal screen draws its own titled header; the router adds no bar of its own.
+  const privacy = page.getByTestId('scene-privacyPolicy');
+  await expect(privacy.getByRole('heading').first()).toHaveText('Privacy policy');
+  await expect(privacy.getByTestId('navigation-bar')).toHaveCount(0);
   expect(await stackKeys(page)).toEqual(['dashboard', 'galleryPage', 'privacyPolicy']);
 
-  // The bar's back arrow pops; so does the browser's Back. Until the first screen's
+  // The header's back arrow pops; so does the browser's Back. Until the first screen's
   // start-up hides it, the splash screen lies over the app, so the tap is delivered to the
   // arrow itself.
-  await bar.getByTestId('navigation-bar-back').dispatchEvent('click');
+  await privacy.getByTestId('screen-header-back').dispatchEvent('click');
   await expect(page.getByTestId('scene-galleryPage')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('scene-dashboard')).toBeVisible();

@@ -58,12 +58,13 @@ describe('AppRouter', () => {
     });
   });
 
-  it('draws the titled bar with a back arrow on the legal scenes and no bar elsewhere', async () => {
+  it('shows the legal screens under their own titled header only, whose arrow goes back', async () => {
     const { focusedKey } = renderRouter();
     await open('landing');
     expect(screen.queryByTestId('navigation-bar')).toBeNull();
     await open('termsAndConditions');
-    expect(screen.getByRole('heading').textContent).toBe('Terms and conditions');
+    expect(screen.queryByTestId('navigation-bar')).toBeNull();
+    expect(screen.getAllByRole('heading')[0]?.textContent).toBe('Terms and conditions');
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await act(async () => undefined);
     expect(screen.getByTestId('scene-landing')).toBeTruthy();
@@ -76,7 +77,7 @@ describe('AppRouter', () => {
     await open('termsAndConditions');
     const terms = screen.getByRole('main');
     expect(terms.getAttribute('data-testid')).toBe('scene-termsAndConditions');
-    expect(document.activeElement).toBe(within(terms).getByRole('heading'));
+    expect(document.activeElement).toBe(within(terms).getAllByRole('heading')[0]);
 
     await open('privacyPolicy');
     expect(screen.getByRole('main').getAttribute('data-testid')).toBe('scene-privacyPolicy');
@@ -84,7 +85,7 @@ describe('AppRouter', () => {
     await act(async () => popCurrentScene());
     // Back on a covered scene, focus goes to it again rather than to the page.
     expect(screen.getByRole('main')).toBe(terms);
-    expect(document.activeElement).toBe(within(terms).getByRole('heading'));
+    expect(document.activeElement).toBe(within(terms).getAllByRole('heading')[0]);
   });
 
   it('lays a clear bar without title or back arrow over the dashboard', async () => {

@@ -6,11 +6,11 @@ import { buildSceneDefinitions } from './sceneDefinitions';
 import { INITIAL_SCENE, ROOT_SCENE } from './sceneKeys';
 import { SceneRouter } from './sceneRouter';
 
-// Built once when the app loads, after the translation set-up, so the titles and the
-// congratulation texts are those of the locale at start.
+// Built once when the app loads, after the translation set-up, so the congratulation
+// texts are those of the locale at start.
 export const congratulationData = buildCongratulationData((key) => t(key), congratulationPictures);
 
-export const sceneDefinitions = buildSceneDefinitions((key) => t(key), congratulationData);
+export const sceneDefinitions = buildSceneDefinitions(congratulationData);
 
 /** The app's one scene router, under the root scene "root"; it starts on "preload". */
 export const sceneRouter = new SceneRouter(

@@ -5,7 +5,7 @@ import { SCENE_KEYS } from './sceneKeys';
 const translate = (key: string) => `text of ${key}`;
 const pictures = { congratsBadge: { uri: 'badge.svg' }, documentsSent: { uri: 'documents.svg' } };
 const congratulations = buildCongratulationData(translate, pictures);
-const table = buildSceneDefinitions(translate, congratulations);
+const table = buildSceneDefinitions(congratulations);
 
 const RESET_SCENES = [
   'preload',
@@ -36,19 +36,9 @@ describe('the scene table', () => {
     expect(resetting.sort()).toEqual([...RESET_SCENES].sort());
   });
 
-  it('shows the bar with a translated title on the legal scenes and a clear bar on the dashboard', () => {
-    expect(table.privacyPolicy.navigationBar).toEqual({
-      kind: 'default',
-      title: 'text of PRIVACY_POLICY_TITLE',
-    });
-    expect(table.termsAndConditions.navigationBar).toEqual({
-      kind: 'default',
-      title: 'text of TERMS_AND_CONDITIONS_TITLE',
-    });
+  it('lays a clear bar over the dashboard and no bar elsewhere, the legal screens drawing their own', () => {
     expect(table.dashboard.navigationBar).toEqual({ kind: 'transparent' });
-    const others = SCENE_KEYS.filter(
-      (key) => !['privacyPolicy', 'termsAndConditions', 'dashboard'].includes(key),
-    );
+    const others = SCENE_KEYS.filter((key) => key !== 'dashboard');
     for (const key of others) expect(table[key].navigationBar).toEqual({ kind: 'hidden' });
   });
 

@@ -21,20 +21,19 @@ const HIDDEN: NavigationBarLook = { kind: 'hidden' };
 type Row = [SceneKey, SceneTransition, NavigationBarLook?, CongratulationRecordName?];
 
 /**
- * Builds the table's rows; called once at load, after the translation set-up, so titles
- * and congratulation texts are in the locale current then.
+ * Builds the table's rows; called once at load, after the translation set-up, so the
+ * congratulation texts are in the locale current then.
  */
 export function buildSceneDefinitions(
-  translate: (key: string) => string,
   congratulations: Record<CongratulationRecordName, CongratulationData>,
 ): Record<SceneKey, SceneDefinition> {
-  const titled = (key: string): NavigationBarLook => ({ kind: 'default', title: translate(key) });
   const rows: Row[] = [
     ['preload', 'reset'],
     ['landing', 'reset'],
     ['walkthrough', 'reset'],
-    ['privacyPolicy', 'push', titled('PRIVACY_POLICY_TITLE')],
-    ['termsAndConditions', 'push', titled('TERMS_AND_CONDITIONS_TITLE')],
+    // The legal screens draw their own titled header, so the router adds no second bar.
+    ['privacyPolicy', 'push'],
+    ['termsAndConditions', 'push'],
     ['verificationDetails', 'push'],
     ['verificationDocuments', 'push'],
     ['showcase', 'reset'],

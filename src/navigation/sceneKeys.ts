@@ -54,8 +54,15 @@ export function isSceneKey(value: unknown): value is SceneKey {
   return typeof value === 'string' && knownKeys.has(value);
 }
 
-/** A coming-soon feature as the single-feature screen shows it. */
-export type ComingSoonFeature = { title: string; [field: string]: unknown };
+/** One titled section of a planned feature's description. */
+export type FeatureSection = { heading: string; text: string };
+
+/** A feature the platform plans to add: its name, the list card's teaser and its sections. */
+export type ComingSoonFeature = {
+  title: string;
+  description: string;
+  content: readonly FeatureSection[];
+};
 
 /** The parameters a scene's screen reads; scenes not listed read none. */
 export type SceneParamsByKey = {

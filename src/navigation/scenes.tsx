@@ -26,6 +26,11 @@ import { VerificationDetailsPage } from '../views/dashboard/verification/Verific
 import { VerificationDocumentsPage } from '../views/dashboard/verification/VerificationDocumentsPage';
 import { PreviewInquiryMessagePage } from '../views/dashboard/inquiry/PreviewInquiryMessagePage';
 import { InviteFriendPage } from '../views/dashboard/invite/InviteFriendPage';
+import { CommingSoonPage } from '../views/dashboard/comingSoon/CommingSoonPage';
+import { SingleFeaturePage } from '../views/dashboard/comingSoon/SingleFeaturePage';
+import { LegalInformationPage } from '../views/dashboard/legal/LegalInformationPage';
+import { PrivacyPolicyPage } from '../views/dashboard/legal/PrivacyPolicyPage';
+import { TermsAndConditionsPage } from '../views/dashboard/legal/TermsAndConditionsPage';
 import { sceneDefinitions } from './router';
 import { ROOT_SCENE, SCENE_KEYS, type ParamsOf, type SceneKey } from './sceneKeys';
 import type { SceneDefinition } from './sceneDefinitions';
@@ -38,8 +43,8 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   preload: PreloadPage,
   landing: LandingPage,
   walkthrough: WalkthroughPage,
-  privacyPolicy: placeholderFor('privacyPolicy'),
-  termsAndConditions: placeholderFor('termsAndConditions'),
+  privacyPolicy: PrivacyPolicyPage,
+  termsAndConditions: TermsAndConditionsPage,
   verificationDetails: VerificationDetailsPage,
   verificationDocuments: VerificationDocumentsPage,
   showcase: ShowcasePage,
@@ -58,9 +63,9 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   businessDetailsPage: placeholderFor('businessDetailsPage'),
   businessDescriptionPage: BusinessDescriptionPage,
   businessContactsPage: placeholderFor('businessContactsPage'),
-  legalInformationPage: placeholderFor('legalInformationPage'),
-  commingSoonPage: placeholderFor('commingSoonPage'),
-  singleFeaturePage: placeholderFor('singleFeaturePage'),
+  legalInformationPage: LegalInformationPage,
+  commingSoonPage: CommingSoonPage,
+  singleFeaturePage: SingleFeaturePage,
   galleryPage: GalleryPage,
   previewMessage: PreviewInquiryMessagePage,
   powerupDetails: placeholderFor('powerupDetails'),

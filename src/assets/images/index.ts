@@ -9,6 +9,14 @@ import logo from './logo.svg';
 import mobileAccessories from './mobile-accessories.svg';
 import pharmacy from './pharmacy.svg';
 import updateApp from './update-app.svg';
+import camera from './camera.svg';
+import comingSoon from './coming-soon.svg';
+import inquiry from './inquiry.svg';
+import megaphone from './megaphone.svg';
+import pendingVerification from './pending-verification.svg';
+import phoneInHandWithNotification from './phone-in-hand-with-notification.svg';
+import primeBadge from './prime-badge.svg';
+import statistics from './statistics.svg';
 
 // Each picture carries its own size, so fitted pictures are laid out before they load.
 const picture = (uri: string, width: number, height: number) => ({ uri, width, height });
@@ -26,4 +34,13 @@ export const images = {
   pharmacy: picture(pharmacy, 300, 300),
   hairdresser: picture(hairdresser, 300, 300),
   mobileAccessories: picture(mobileAccessories, 300, 300),
+  /** The Vivuz mark laid over an avatar. */
+  primeBadge: picture(primeBadge, 24, 24),
+  comingSoon: picture(comingSoon, 240, 140),
+  camera: picture(camera, 120, 120),
+  megaphone: picture(megaphone, 120, 120),
+  statistics: picture(statistics, 120, 120),
+  pendingVerification: picture(pendingVerification, 120, 120),
+  inquiry: picture(inquiry, 120, 120),
+  phoneInHandWithNotification: picture(phoneInHandWithNotification, 394, 584),
 } as const;

@@ -8,6 +8,8 @@ export const HALF_BLACK_COLOR = 'rgba(0, 0, 0, 0.54)';
 export const HALF_WHITE_COLOR = 'rgba(255, 255, 255, 0.7)';
 /** Relative times and other secondary lines. */
 export const GREY_TEXT_COLOR = '#757575';
+/** Dimmed labels and faint lines that stay readable on the tab pages' ground. */
+export const DIMMED_TEXT_COLOR = '#666666';
 /** The ground of the dashboard's tab pages. */
 export const DASHBOARD_BACKGROUND_COLOR = '#f2f4f7';
 export const BLACK_COLOR = '#000000';

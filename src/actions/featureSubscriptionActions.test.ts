@@ -1,0 +1,46 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { initializeSessionDatabase } from '../lib/databases';
+import { updateSession } from '../lib/sessionDocument';
+import { setUpFreshDevice } from '../lib/testing';
+import { DeviceStorage } from '../services/DeviceStorage';
+import { readFeatureSubscriptions, subscribeToFeature } from './featureSubscriptionActions';
+
+const device = setUpFreshDevice();
+beforeEach(async () => {
+  await initializeSessionDatabase();
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('feature subscriptions', () => {
+  it('stores nothing and reports it when no user is signed in', async () => {
+    expect(await readFeatureSubscriptions()).toBeNull();
+    expect(await subscribeToFeature('Analytics')).toBe(false);
+    await settle();
+    expect([...device.keyValue.entries.keys()]).toEqual([]);
+  });
+
+  it("appends each title to the user's list beside the object's other fields, without removing repeats", async () => {
+    await updateSession('session.user.guid', 'u1');
+    await DeviceStorage.setItem('pushNotifications', [{ __id: 'a' }]);
+    expect(await readFeatureSubscriptions()).toEqual([]);
+    expect(await subscribeToFeature('Analytics')).toBe(true);
+    await settle();
+    await subscribeToFeature('Google Listing');
+    await settle();
+    await subscribeToFeature('Analytics');
+    await settle();
+    expect(JSON.parse(device.keyValue.entries.get('u1') ?? 'null')).toEqual({
+      pushNotifications: [{ __id: 'a' }],
+      FEATURE_LIST_SUBSCRIBTIONS: ['Analytics', 'Google Listing', 'Analytics'],
+    });
+  });
+
+  it("keeps each user's list apart", async () => {
+    await updateSession('session.user.guid', 'u1');
+    await subscribeToFeature('Analytics');
+    await settle();
+    await updateSession('session.user.guid', 'u2');
+    expect(await readFeatureSubscriptions()).toEqual([]);
+  });
+});

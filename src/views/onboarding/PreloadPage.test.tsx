@@ -99,5 +99,8 @@ describe('PreloadPage', () => {
     });
     await waitFor(() => expect(shownKey()).toBe('landing'));
     expect(store.getState().userData.data.guid).toBeUndefined();
+    // The sign-in screen hides the splash screen as it opens, the preload once the sign-out
+    // (with its write of the emptied session) is over.
+    await waitFor(() => expect(splash.hideCount).toBe(2));
   });
 });

@@ -8,7 +8,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { DASHBOARD_TEXT_COLOR, DEVIDER_COLOR, themePalette } from '../../../components/theme';
+import {
+  CLEAR_COLOR,
+  DASHBOARD_TEXT_COLOR,
+  DEVIDER_COLOR,
+  themePalette,
+} from '../../../components/theme';
 import { FONT_LATO } from '../../../components/theme/fonts';
 
 export type FloatingLabelFieldProps = {
@@ -84,7 +89,7 @@ export function FloatingLabelField({
         autoCapitalize="none"
         autoCorrect={false}
         selectionColor={selectionColor}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={CLEAR_COLOR}
         style={[
           styles.input,
           {

@@ -7,7 +7,9 @@ import mrTranslations, { mrSubcategoryNames } from './mr';
 import {
   boldPhraseRule,
   completeTableSizes,
+  devanagariTableRules,
   keysKeptAsInEnglish,
+  keysNamingTheProductLess,
   keysWithRawLineBreak,
   lettersBeyondAscii,
   localeCodes,
@@ -138,12 +140,9 @@ describe('coverage', () => {
       expect({ code, missing }).toEqual({ code, missing: [] });
     }
   });
-
-  // The Hindi and Marathi tables are filled in a later round; until then they fall back to English.
-  it.todo('the Hindi and Marathi tables hold 832 entries each');
 });
 
-const completeLocales: readonly LocaleCode[] = ['es', 'it'];
+const completeLocales: readonly LocaleCode[] = ['hi', 'mr', 'es', 'it'];
 
 describe.each(completeLocales)('the complete %s table', (code) => {
   const { table, subcategoryNames } = tables[code];
@@ -184,10 +183,50 @@ describe.each(completeLocales)('the complete %s table', (code) => {
   });
 
   it('names the platform Brevio, untranslated, wherever the English text does', () => {
+    const namingLess: readonly string[] = keysNamingTheProductLess[code] ?? [];
     for (const key of uiKeys) {
       const text = table[key];
       if (text === undefined || !enTranslations[key]?.includes('Brevio')) continue;
+      if (namingLess.includes(key)) continue;
       expect(text, key).toMatch(text === text.toUpperCase() ? /BREVIO/ : /Brevio/);
+    }
+  });
+});
+
+const devanagariDigits = '०१२३४५६७८९';
+
+/** The numbers that a text writes in digits of either script, in ASCII digits. */
+function numbersOf(text: string): string[] {
+  const ascii = text.replace(/[०-९]/g, (digit) => String(devanagariDigits.indexOf(digit)));
+  return ascii.match(/[0-9]+/g) ?? [];
+}
+
+// The product word, placeholders and addresses keep their Latin letters in every script.
+const keptLatin = /Brevio|\{\{[A-Za-z]+\}\}|\S+@\S+|\S*\.site\/?/g;
+
+describe.each(Object.entries(devanagariTableRules))('the %s table in Devanagari', (code, rules) => {
+  const { table, subcategoryNames } = tables[code as LocaleCode];
+  const uiEntries = Object.entries(table).filter(([key]) => !isSubcategoryKey(key));
+
+  it('holds Latin letters only where they stay Latin', () => {
+    for (const [key, text] of uiEntries) {
+      const latin = /[A-Za-z]/.test(text.replace(keptLatin, ''));
+      expect({ key, latin }).toEqual({ key, latin: false });
+    }
+    for (const [key, name] of Object.entries(subcategoryNames)) {
+      if (!rules.namesWithLatinWords.includes(key)) expect(name, key).not.toMatch(/[A-Za-z]/);
+    }
+  });
+
+  it('writes numbers in Devanagari digits, each a number of the English text', () => {
+    for (const [key, text] of uiEntries) {
+      const asciiDigits = /[0-9]/.test(text.replace(keptLatin, ''));
+      expect({ key, asciiDigits }).toEqual({
+        key,
+        asciiDigits: rules.asciiDigitKeys.includes(key as never),
+      });
+      const english = numbersOf(enTranslations[key] ?? '');
+      for (const number of numbersOf(text)) expect(english, key).toContain(number);
     }
   });
 });

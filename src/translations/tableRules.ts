@@ -450,6 +450,8 @@ const inGroup = (group: number, ...indexes: number[]) =>
  * locale differs from the English one, so an untranslated copy stands out.
  */
 export const keysKeptAsInEnglish: Partial<Record<LocaleCode, readonly string[]>> = {
+  hi: ['BREVIO'],
+  mr: ['BREVIO'],
   es: [
     ...inGroup(0, 4, 8, 15, 16, 28, 31, 40, 46),
     ...inGroup(1, 3, 7),
@@ -492,10 +494,15 @@ export const keysKeptAsInEnglish: Partial<Record<LocaleCode, readonly string[]>>
   ],
 };
 
+// The Devanagari block, U+0900 to U+097F.
+const devanagari = String.fromCharCode(...Array.from({ length: 0x80 }, (_, i) => 0x900 + i));
+
 /** The only characters beyond ASCII that a locale's UI texts and category names use. */
 export const lettersBeyondAscii: Partial<
   Record<LocaleCode, { uiTexts: string; subcategoryNames: string }>
 > = {
+  hi: { uiTexts: devanagari, subcategoryNames: devanagari },
+  mr: { uiTexts: `${devanagari}“”`, subcategoryNames: devanagari },
   es: { uiTexts: 'áéíóúñÉÓ¡¿º', subcategoryNames: 'áéíóúñ' },
   it: { uiTexts: 'áéóúÙ€', subcategoryNames: 'àáèéó' },
 };
@@ -505,6 +512,30 @@ export const lettersBeyondAscii: Partial<
  * of that locale is its own, so a suggestion row is never ambiguous by accident.
  */
 export const subcategoriesSharingAName: Partial<Record<LocaleCode, readonly string[][]>> = {
+  hi: [
+    [...inGroup(1, 9), ...inGroup(15, 6)],
+    [...inGroup(1, 17), ...inGroup(8, 34)],
+    [...inGroup(1, 19), ...inGroup(6, 2)],
+    [...inGroup(3, 0, 9)],
+    [...inGroup(3, 1), ...inGroup(16, 7)],
+    [...inGroup(3, 13), ...inGroup(9, 15)],
+    [...inGroup(4, 4), ...inGroup(16, 8)],
+    [...inGroup(6, 7), ...inGroup(11, 5)],
+    [...inGroup(10, 17), ...inGroup(13, 8)],
+    [...inGroup(15, 105, 106)],
+  ],
+  mr: [
+    [...inGroup(1, 9), ...inGroup(15, 6)],
+    [...inGroup(1, 17), ...inGroup(8, 34)],
+    [...inGroup(1, 19), ...inGroup(6, 2)],
+    [...inGroup(3, 1), ...inGroup(16, 7)],
+    [...inGroup(3, 13), ...inGroup(9, 15)],
+    [...inGroup(4, 4), ...inGroup(16, 8)],
+    [...inGroup(6, 7), ...inGroup(11, 5)],
+    [...inGroup(9, 17), ...inGroup(12, 15)],
+    [...inGroup(10, 17), ...inGroup(13, 8)],
+    [...inGroup(15, 105, 106)],
+  ],
   es: [
     [...inGroup(0, 9, 20)],
     [...inGroup(1, 17), ...inGroup(8, 34)],
@@ -527,4 +558,34 @@ export const subcategoriesSharingAName: Partial<Record<LocaleCode, readonly stri
     [...inGroup(11, 19, 20)],
     [...inGroup(12, 22), ...inGroup(16, 34)],
   ],
+};
+
+/**
+ * English texts that name the product where a locale's text does not: the Marathi table names it
+ * in 19 texts, 20 times, and speaks of "our verification badge" and of the plan alone here.
+ */
+export const keysNamingTheProductLess: Partial<Record<LocaleCode, readonly UiTranslationKey[]>> = {
+  mr: [
+    'GAIN_TRUST_IN_THE_EYES_OF_YOUR_CUSTOMERS_BY_HAVING_BREVIO’S_VERIFICATION_BADGE',
+    'WHAT_IS_BREVIO_VERIFICATION_BADGE',
+    'CHECKOUT_PAGE_DESCRIPTION',
+  ],
+};
+
+/**
+ * Rules of the tables written in Devanagari: numbers use Devanagari digits, except in the keys
+ * under `asciiDigitKeys`; Latin letters stand only for the product word, placeholders, addresses
+ * and in the category names under `namesWithLatinWords`.
+ */
+export const devanagariTableRules: Partial<
+  Record<
+    LocaleCode,
+    { asciiDigitKeys: readonly UiTranslationKey[]; namesWithLatinWords: readonly string[] }
+  >
+> = {
+  hi: { asciiDigitKeys: [], namesWithLatinWords: [...inGroup(9, 12), ...inGroup(15, 49)] },
+  mr: {
+    asciiDigitKeys: ['BUSINESS_NAME_WARNING_MESSAGE', 'BUSINESS_TYPE_WARNING_MESSAGE'],
+    namesWithLatinWords: inGroup(9, 12),
+  },
 };

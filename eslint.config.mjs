@@ -1,7 +1,12 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
-import { layerRules, testFileOverrides, tokenReadRule } from './config/eslintLayers.mjs';
+import {
+  colourLiteralRule,
+  layerRules,
+  testFileOverrides,
+  tokenReadRule,
+} from './config/eslintLayers.mjs';
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'reports', 'test-results', '.data', 'playwright-report'] },
@@ -33,6 +38,7 @@ export default tseslint.config(
   { files: ['**/*.mjs', '**/*.js'], ...tseslint.configs.disableTypeChecked },
   ...layerRules,
   tokenReadRule,
+  colourLiteralRule,
   ...testFileOverrides,
   // Playwright fixtures are not React: their `use` is no hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' } },

@@ -1,15 +1,28 @@
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
-import { layerRules, tokenReadRule } from './eslintLayers.mjs';
+import {
+  colourLiteralRule,
+  layerRules,
+  testFileOverrides,
+  tokenReadRule,
+} from './eslintLayers.mjs';
 
 // The layer rules on their own, without type information, so a snippet lints in memory.
 const eslint = new ESLint({
   overrideConfigFile: true,
   overrideConfig: [
-    { files: ['**/*.{ts,tsx}'], languageOptions: { parser: tseslint.parser } },
+    {
+      files: ['**/*.{ts,tsx}'],
+      languageOptions: {
+        parser: tseslint.parser,
+        parserOptions: { ecmaFeatures: { jsx: true } },
+      },
+    },
     ...layerRules,
     tokenReadRule,
+    colourLiteralRule,
+    ...testFileOverrides,
   ],
 });
 
@@ -58,5 +71,23 @@ describe('the layer rules', () => {
     expect(await ruleIds('src/views/wizard/name/Example.tsx', code)).toEqual([
       'no-restricted-syntax',
     ]);
+  });
+});
+
+describe('the colour rule', () => {
+  it.each([
+    ['src/views/dashboard/home/Example.tsx', "const styles = { card: { color: '#1a84ef' } };"],
+    ['src/components/Example.tsx', "const veil = 'rgba(0, 0, 0, 0.5)';"],
+    ['src/components/Example.tsx', '<Icon color="transparent" />;'],
+  ])('refuses a colour literal in %s: %s', async (filePath, code) => {
+    expect(await ruleIds(filePath, code)).toEqual(['no-restricted-syntax']);
+  });
+
+  it.each([
+    ['src/components/theme/colors.ts', "export const MAIN_COLOR = '#1a84ef';"],
+    ['src/views/dashboard/home/Example.test.tsx', "expect(color).toBe('#1a84ef');"],
+    ['src/views/dashboard/home/Example.tsx', 'const styles = { card: { color: MAIN_COLOR } };'],
+  ])('lets the theme, tests and theme names through: %s', async (filePath, code) => {
+    expect(await ruleIds(filePath, code)).toEqual([]);
   });
 });

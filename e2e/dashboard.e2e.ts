@@ -2,7 +2,7 @@ import { businessControls } from '../devplatform/clients/businessTestClient';
 import { expect, test } from './fixtures';
 import { keepScreenshot, openOwnerDashboard, recordShares, selectedTab } from './dashboardJourneys';
 import { expectAccessible } from './accessibility';
-import { scene } from './journeys';
+import { openScene, scene } from './journeys';
 
 // The owner's dashboard on a phone, against the stand-in: the tabs and their history under
 // the browser's Back, leaving the app, and the Home tab's cards as the platform's data changes.
@@ -166,4 +166,27 @@ test('HIDE takes the Vivuz card away for this run of the app only; DISCOVER show
   await page.reload();
   await expect(dashboard.getByTestId('home-website-card')).toBeVisible();
   await expect(prime).toBeVisible();
+});
+
+test('the congratulations after a purchase from the Vivuz tab return to the Vivuz tab', async ({
+  page,
+  controls,
+  baseURL,
+}, testInfo) => {
+  await page.addInitScript(() => {
+    window.__BREVIO_TEST_MODE__ = true;
+  });
+  const { dashboard } = await openOwnerDashboard(page, controls, baseURL ?? '');
+  await dashboard.getByTestId('dashboard-tab-2').click();
+  await expect.poll(() => selectedTab(page)).toBe(2);
+  await openScene(page, 'checkoutCongratulations');
+  const congratulations = scene(page, 'checkoutCongratulations');
+  await expect(congratulations.getByText('Congratulations!')).toBeVisible();
+  await expectAccessible(page);
+  await keepScreenshot(page, testInfo, 'congratulations-checkout');
+  await congratulations.getByRole('button', { name: 'CONTINUE TO PRIME SECTION' }).click();
+  await expect(scene(page, 'dashboard')).toBeVisible();
+  expect(await selectedTab(page)).toBe(2);
+  await page.goBack();
+  await expect.poll(() => selectedTab(page)).toBe(0);
 });

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { startupControls } from '../devplatform/clients/globalMessagesTestClient';
 import { expect, test } from './fixtures';
-import { reachSignIn, readWalkthrough, scene } from './journeys';
+import { publishUpdateMessage, reachSignIn, readWalkthrough, scene } from './journeys';
 
 async function finishWalkthroughWithBegin(page: Page) {
   const walkthrough = await readWalkthrough(page);
@@ -41,16 +40,7 @@ test('a global message from the platform comes before the walkthrough on a first
   controls,
 }) => {
   void controls;
-  await startupControls(platform.url).publishGlobalMessages([
-    {
-      guid: 'msg-1',
-      repeatable: false,
-      closeable: true,
-      type: 'update',
-      title: 'New version',
-      message: 'Please update the app.',
-    },
-  ]);
+  await publishUpdateMessage(platform.url, 'New version', 'Please update the app.');
   await page.goto('/');
   const message = scene(page, 'globalMessage');
   await expect(message).toBeVisible();

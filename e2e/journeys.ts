@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { businessControls } from '../devplatform/clients/businessTestClient';
+import { startupControls } from '../devplatform/clients/globalMessagesTestClient';
 import { platformControls, type PlatformControls } from '../devplatform/clients/testClient';
 import type { SceneParams } from '../src/navigation/sceneKeys';
 import type { RouterTestHooks } from '../src/navigation/testHooks';
@@ -31,10 +32,13 @@ export async function reachSignIn(page: Page) {
   await expectAccessible(page);
 }
 
-/** The walkthrough's slides after the first, each shown by its Next button. */
-export async function readWalkthrough(page: Page) {
+/** The walkthrough's slides after the first, each shown by its Next button with its title. */
+export async function readWalkthrough(
+  page: Page,
+  titles: readonly string[] = ['Be everywhere', 'Get found on Google', 'Get discovered'],
+) {
   const walkthrough = scene(page, 'walkthrough');
-  for (const title of ['Be everywhere', 'Get found on Google', 'Get discovered']) {
+  for (const title of titles) {
     await walkthrough.getByTestId('intro-next').click();
     await expect(walkthrough.getByTestId('intro-slide-shown').getByText(title)).toBeVisible();
   }
@@ -150,6 +154,13 @@ export async function signedInOwnerOnDashboard(page: Page, platformUrl: string, 
   await expect(scene(page, 'dashboard')).toBeVisible();
   await page.waitForFunction(() => window.__brevioRouter !== undefined);
   return owner;
+}
+
+/** A closeable update message that the platform shows once, before anything else, at start. */
+export function publishUpdateMessage(platformUrl: string, title: string, message: string) {
+  return startupControls(platformUrl).publishGlobalMessages([
+    { guid: 'msg-1', repeatable: false, closeable: true, type: 'update', title, message },
+  ]);
 }
 
 /** Chooses a file in the browser's file dialog that the next click opens. */

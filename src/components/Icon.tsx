@@ -1,6 +1,7 @@
 import type { MaterialIcon } from 'material-icons';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { FONT_MATERIAL_ICONS } from './theme/fonts';
+import { BLACK_COLOR } from './theme/dashboardColors';
 
 /** Icon names as the screens write them ("arrow-back"), or the font's own ("arrow_back"). */
 export type IconName = MaterialIcon | (string & {});
@@ -19,7 +20,7 @@ export function iconLigature(name: string): string {
 }
 
 /** A Material icon. Decorative: the control around it carries the label. */
-export function Icon({ name, size = 24, color = '#000', style, testID }: IconProps) {
+export function Icon({ name, size = 24, color = BLACK_COLOR, style, testID }: IconProps) {
   return (
     <Text
       aria-hidden

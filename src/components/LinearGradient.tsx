@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { CLEAR_COLOR } from './theme/colors';
 
 export type GradientPoint = { x: number; y: number };
 
@@ -32,7 +33,7 @@ export function linearGradientCss(
     return at === undefined ? color : `${color} ${Math.round(at * 10000) / 100}%`;
   });
   // A single colour still needs two stops.
-  if (stops.length === 1) stops.push(stops[0] ?? 'transparent');
+  if (stops.length === 1) stops.push(stops[0] ?? CLEAR_COLOR);
   return `linear-gradient(${gradientAngle(start, end)}deg, ${stops.join(', ')})`;
 }
 

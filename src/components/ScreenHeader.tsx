@@ -9,7 +9,7 @@ import {
 import { Icon } from './Icon';
 import { LinearGradient } from './LinearGradient';
 import { popCurrentScene } from './sceneNavigation';
-import { HEADER_GRADIENT_COLORS } from './theme/colors';
+import { CLEAR_COLOR, HEADER_GRADIENT_COLORS, SHADE_COLOR, SNOW_COLOR } from './theme/colors';
 import { isCompatible } from './theme/compat';
 import { FONT_LATO } from './theme/fonts';
 import { HEADER_HEIGHT, STATUS_BAR_HEIGHT } from './theme/layout';
@@ -27,7 +27,7 @@ export type ScreenHeaderProps = {
   leftButtonStyle?: StyleProp<ViewStyle>;
 };
 
-const TRANSPARENT_COLORS = ['transparent', 'transparent'] as const;
+const TRANSPARENT_COLORS = [CLEAR_COLOR, CLEAR_COLOR] as const;
 
 // Where elevation is not drawn (the browser), the same depth is given as a shadow.
 const raised: ViewStyle = isCompatible('elevation')
@@ -54,11 +54,11 @@ export function ScreenHeader({
           testID="screen-header-back"
           accessibilityRole="button"
           accessibilityLabel="Back"
-          underlayColor="rgba(0, 0, 0, 0.1)"
+          underlayColor={SHADE_COLOR}
           onPress={onBack}
           style={[styles.backButton, leftButtonStyle]}
         >
-          <Icon name="arrow-back" size={24} color="#ffffff" />
+          <Icon name="arrow-back" size={24} color={SNOW_COLOR} />
         </TouchableHighlight>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {title}
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { flex: 1, color: '#ffffff', fontFamily: FONT_LATO, fontSize: 18 },
+  title: { flex: 1, color: SNOW_COLOR, fontFamily: FONT_LATO, fontSize: 18 },
 });

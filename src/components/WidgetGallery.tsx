@@ -11,7 +11,7 @@ import { IllustratedDescription } from './IllustratedDescription';
 import { LinearGradient } from './LinearGradient';
 import { PrimaryButton } from './PrimaryButton';
 import { ScreenHeader } from './ScreenHeader';
-import { HEADER_GRADIENT_COLORS, themePalette } from './theme/colors';
+import { HEADER_GRADIENT_COLORS, INK_COLOR, themePalette } from './theme/colors';
 import { commonStyles } from './theme/commonStyles';
 import { isCompatible } from './theme/compat';
 import { FONT_LATO, FONT_LATO_LIGHT, FONT_LATO_REGULAR } from './theme/fonts';
@@ -165,5 +165,5 @@ const styles = StyleSheet.create({
     backgroundColor: themePalette.snow,
     borderRadius: 3,
   },
-  raisedText: { fontFamily: FONT_LATO, fontSize: 14, color: '#181717' },
+  raisedText: { fontFamily: FONT_LATO, fontSize: 14, color: INK_COLOR },
 });

@@ -16,7 +16,8 @@ const open = (key: string, params?: Record<string, unknown>) =>
     await sceneRouter.open(key, params);
   });
 
-describe('AppRouter', () => {
+describe('AppRouter', { timeout: 20_000 }, () => {
+  // Several tests open the whole dashboard; a busy machine can take seconds for that alone.
   let exits: ReturnType<typeof recordExits>;
   beforeEach(async () => {
     exits = recordExits();

@@ -8,7 +8,7 @@ import {
   type ListDialog,
   type OpenDialog,
 } from '../../platform/dialogs';
-import { themePalette, UNDERLAY_COLOR } from '../theme/colors';
+import { BACKDROP_COLOR, DIALOG_TEXT_COLOR, UNDERLAY_COLOR, themePalette } from '../theme/colors';
 import { FONT_LATO } from '../theme/fonts';
 
 /** Draws the newest open dialog over everything but toasts and the splash screen. */
@@ -153,7 +153,7 @@ function DialogTextButton({
 
 const styles = StyleSheet.create({
   layer: { ...FILL, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...FILL, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { ...FILL, backgroundColor: BACKDROP_COLOR },
   card: {
     width: '86%',
     maxWidth: 560,
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     fontFamily: FONT_LATO,
     fontSize: 16,
     lineHeight: 22,
-    color: 'rgba(0, 0, 0, 0.6)',
+    color: DIALOG_TEXT_COLOR,
     paddingHorizontal: 24,
     paddingBottom: 16,
   },

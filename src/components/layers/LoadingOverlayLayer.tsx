@@ -2,6 +2,7 @@ import { FILL } from './fill';
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { loadingOverlay } from '../../platform/loadingOverlay';
+import { LOADING_VEIL_COLOR, SNOW_COLOR } from '../theme/colors';
 
 /** The veil with a spinner; while it is up nothing underneath takes a touch. */
 export function LoadingOverlayLayer() {
@@ -13,7 +14,7 @@ export function LoadingOverlayLayer() {
   if (!visible) return null;
   return (
     <View testID="loading-overlay" aria-busy style={styles.veil}>
-      <ActivityIndicator size="large" color="#ffffff" accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={SNOW_COLOR} accessibilityLabel="Loading" />
     </View>
   );
 }
@@ -21,7 +22,7 @@ export function LoadingOverlayLayer() {
 const styles = StyleSheet.create({
   veil: {
     ...FILL,
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    backgroundColor: LOADING_VEIL_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },

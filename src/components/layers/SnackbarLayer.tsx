@@ -2,7 +2,7 @@ import { FILL } from './fill';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { snackbar } from '../../platform/snackbar';
-import { MAIN_COLOR } from '../theme/colors';
+import { MAIN_COLOR, SNACKBAR_COLOR, SNOW_COLOR } from '../theme/colors';
 import { FONT_LATO } from '../theme/fonts';
 
 /** Draws the snackbar along the bottom of the screen, under dialogs and the overlay. */
@@ -36,12 +36,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    backgroundColor: '#323232',
+    backgroundColor: SNACKBAR_COLOR,
     paddingLeft: 24,
     paddingRight: 8,
     paddingVertical: 6,
   },
-  text: { flex: 1, fontFamily: FONT_LATO, fontSize: 14, color: '#ffffff', paddingVertical: 8 },
+  text: { flex: 1, fontFamily: FONT_LATO, fontSize: 14, color: SNOW_COLOR, paddingVertical: 8 },
   action: { paddingHorizontal: 16, paddingVertical: 8 },
   actionText: {
     fontFamily: FONT_LATO,

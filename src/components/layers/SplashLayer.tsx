@@ -2,7 +2,7 @@ import { FILL } from './fill';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { splashScreen } from '../../platform/splashScreen';
-import { MAIN_COLOR } from '../theme/colors';
+import { MAIN_COLOR, SNOW_COLOR } from '../theme/colors';
 import { FONT_LATO } from '../theme/fonts';
 
 /** Covers the app from its load until a screen hides the splash screen. */
@@ -27,6 +27,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 36,
     letterSpacing: 4,
-    color: '#ffffff',
+    color: SNOW_COLOR,
   },
 });

@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { toast, type ToastPosition } from '../../platform/toast';
 import { FONT_LATO } from '../theme/fonts';
+import { SNOW_COLOR, TOAST_COLOR } from '../theme/colors';
 
 const placement: Record<ToastPosition, ViewStyle> = {
   bottom: { justifyContent: 'flex-end', paddingBottom: 64 },
@@ -26,11 +27,11 @@ export function ToastLayer() {
 const styles = StyleSheet.create({
   layer: { ...FILL, alignItems: 'center', paddingHorizontal: 24 },
   toast: {
-    backgroundColor: 'rgba(50, 50, 50, 0.92)',
+    backgroundColor: TOAST_COLOR,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 10,
     maxWidth: '100%',
   },
-  text: { fontFamily: FONT_LATO, fontSize: 14, color: '#ffffff', textAlign: 'center' },
+  text: { fontFamily: FONT_LATO, fontSize: 14, color: SNOW_COLOR, textAlign: 'center' },
 });

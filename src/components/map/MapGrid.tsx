@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { coordinateToPoint, gridLines } from './projection';
 import type { Region, Size } from './types';
+import { MAP_GRID_COLOR } from '../theme/colors';
 
-const LINE_COLOR = '#cfd8e1';
+const LINE_COLOR = MAP_GRID_COLOR;
 
 /** Lines of equal latitude and longitude, so a move or a zoom of the map can be seen. */
 export const MapGrid = memo(function MapGrid({ region, size }: { region: Region; size: Size }) {

@@ -5,6 +5,7 @@ import { Icon } from '../Icon';
 import { asElement } from './domNode';
 import { MapFrameContext } from './mapContext';
 import type { MapCoordinateEvent, Point } from './types';
+import { MAP_PIN_COLOR } from '../theme/colors';
 
 export type MapMarkerProps = {
   coordinate: Coordinates;
@@ -27,7 +28,7 @@ export function MapMarker({
   identifier = 'marker',
   draggable = false,
   onDragEnd,
-  pinColor = '#e53935',
+  pinColor = MAP_PIN_COLOR,
 }: MapMarkerProps) {
   const frame = useContext(MapFrameContext);
   const drag = useRef<Drag | null>(null);

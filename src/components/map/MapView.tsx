@@ -23,6 +23,7 @@ import { MapFrameContext, type MapFrame } from './mapContext';
 import { MapGrid } from './MapGrid';
 import { coordinateToPoint, pointToCoordinate, regionBetween } from './projection';
 import type { MapCoordinateEvent, MapViewHandle, Point, Region, Size } from './types';
+import { MAP_GROUND_COLOR, MAP_LOADING_COLOR, SNOW_COLOR } from '../theme/colors';
 
 export type MapViewProps = {
   initialRegion: Region;
@@ -64,8 +65,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     onLongPress,
     onMapReady,
     loadingEnabled = false,
-    loadingIndicatorColor = '#606060',
-    loadingBackgroundColor = '#ffffff',
+    loadingIndicatorColor = MAP_LOADING_COLOR,
+    loadingBackgroundColor = SNOW_COLOR,
     style,
     testID = 'map-view',
     children,
@@ -217,6 +218,6 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 });
 
 const styles = StyleSheet.create({
-  map: { flex: 1, overflow: 'hidden', backgroundColor: '#e8eef3' },
+  map: { flex: 1, overflow: 'hidden', backgroundColor: MAP_GROUND_COLOR },
   loading: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../../translations';
 import { Icon } from '../Icon';
 import { FONT_LATO } from '../theme/fonts';
+import { FAINT_SNOW_COLOR, SHADE_COLOR, SNOW_COLOR } from '../theme/colors';
 
 export type StepNavigationFooterProps = {
   currentStep: number;
@@ -12,8 +13,8 @@ export type StepNavigationFooterProps = {
 };
 
 export const FOOTER_HEIGHT = 55;
-const ENABLED_COLOR = '#fff';
-const DISABLED_COLOR = 'rgba(255, 255, 255, .3)';
+const ENABLED_COLOR = SNOW_COLOR;
+const DISABLED_COLOR = FAINT_SNOW_COLOR;
 
 /** The wizard's bottom bar: back on the left (none on the last step), next or done on the right. */
 export function StepNavigationFooter({
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     height: FOOTER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    backgroundColor: SHADE_COLOR,
   },
   side: {
     minWidth: 90,

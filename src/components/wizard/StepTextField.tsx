@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { keyboard } from '../../platform/keyboard';
 import { FONT_LATO } from '../theme/fonts';
+import { CLEAR_COLOR, RESTING_FIELD_COLOR, SELECTION_COLOR, SNOW_COLOR } from '../theme/colors';
 
 export type StepTextFieldProps = Omit<
   TextInputProps,
@@ -21,9 +22,8 @@ export type StepTextFieldProps = Omit<
   messageTestID?: string;
 };
 
-const TEXT_COLOR = '#FFFFFF';
-const RESTING_COLOR = 'rgba(255, 255, 255, 0.5)';
-const SELECTION_COLOR = '#00dafd';
+const TEXT_COLOR = SNOW_COLOR;
+const RESTING_COLOR = RESTING_FIELD_COLOR;
 
 /** The wizard's material-style text field on the blue page, with its message line. */
 export const StepTextField = forwardRef<TextInput, StepTextFieldProps>(function StepTextField(
@@ -39,7 +39,7 @@ export const StepTextField = forwardRef<TextInput, StepTextFieldProps>(function 
         style={[styles.input, { borderBottomColor: isFocused ? TEXT_COLOR : RESTING_COLOR }]}
         placeholderTextColor={RESTING_COLOR}
         selectionColor={SELECTION_COLOR}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={CLEAR_COLOR}
         onFocus={(event) => {
           setFocused(true);
           onFocus?.(event);

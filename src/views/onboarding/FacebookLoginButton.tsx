@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { FONT_LATO, SNOW_COLOR } from '../../components/theme';
 import { facebookLogin, type FacebookLoginResult } from '../../platform/facebook/login';
+import { FACEBOOK_BLUE } from '../../components/theme/colors';
 
 export type FacebookLoginButtonProps = {
   readPermissions: readonly string[];
@@ -9,8 +10,6 @@ export type FacebookLoginButtonProps = {
   onLoginFinished(error: unknown, result: FacebookLoginResult | null): void;
   onLogoutFinished(): void;
 };
-
-const FACEBOOK_BLUE = '#4267b2';
 
 /**
  * Facebook's login button: logs in with the read permissions, and while a Facebook login is

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { FONT_LATO, SNOW_COLOR } from '../../components/theme';
+import { FAINT_SNOW_COLOR } from '../../components/theme/colors';
 
 export type IntroSliderProps = {
   count: number;
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
     marginHorizontal: 4,
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    backgroundColor: FAINT_SNOW_COLOR,
   },
   dotActive: { backgroundColor: SNOW_COLOR },
 });

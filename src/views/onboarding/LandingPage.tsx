@@ -36,6 +36,7 @@ import { t } from '../../translations';
 import { FacebookLoginButton } from './FacebookLoginButton';
 import { DID_SHOWCASE_KEY, isMarkedDone } from './firstRunMarkers';
 import { useAppDispatch } from '../../store/hooks';
+import { LANDING_TOP_COLOR, MAIN_COLOR, SHADE_COLOR } from '../../components/theme/colors';
 
 const APP_NAME = 'BREVIO';
 const LEGAL_SEPARATOR = ' & ';
@@ -187,13 +188,13 @@ export function LandingPage() {
   );
 }
 
-const GRADIENT = ['#145EAE', '#1a84ef'] as const;
+const GRADIENT = [LANDING_TOP_COLOR, MAIN_COLOR] as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    backgroundColor: SHADE_COLOR,
     alignItems: 'center',
     paddingHorizontal: 24,
     paddingBottom: 24,

@@ -26,9 +26,10 @@ import { t } from '../../translations';
 import { DID_SHOWCASE_KEY, markDone } from './firstRunMarkers';
 import { showcaseSites, type ShowcaseSite } from './showcaseSites';
 import { useAppSelector } from '../../store/hooks';
+import { DEEP_BLUE_COLOR } from '../../components/theme/colors';
 
 const TILE_WIDTH = Dimensions.get('window').width / 2 - 20;
-const FOOTER_COLOR = '#1560b1';
+const FOOTER_COLOR = DEEP_BLUE_COLOR;
 
 function ShowcaseTile({ site }: { site: ShowcaseSite }) {
   const open = () => {

@@ -16,8 +16,9 @@ import { t } from '../../translations';
 import { DID_INTRO_KEY, markDone } from './firstRunMarkers';
 import { IntroSlider } from './IntroSlider';
 import { PARALLAX_LEVELS, walkthroughSlides } from './walkthroughSlides';
+import { DEEP_BLUE_COLOR } from '../../components/theme/colors';
 
-const BAR_COLOR = '#1560b1';
+const BAR_COLOR = DEEP_BLUE_COLOR;
 // Old Android versions draw their navigation keys over the bottom of the window.
 const apiLevel = androidApiLevel();
 const BOTTOM_INSET = apiLevel !== null && apiLevel < 21 ? 25 : 0;

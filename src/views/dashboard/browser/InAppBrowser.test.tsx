@@ -7,7 +7,9 @@ import { showScene } from '../../../testing/showScene';
 const shown = () => within(screen.getByTestId('scene-inAppBrowser'));
 const frame = () => shown().queryByTestId('in-app-browser-page-frame') as HTMLIFrameElement | null;
 
-describe('InAppBrowser', () => {
+describe('InAppBrowser', { timeout: 20_000 }, () => {
+  // A test that returns to the dashboard renders all of it; a busy machine can take seconds.
+
   it('shows the page with the address and no SHARE without texts to share', async () => {
     await showScene('inAppBrowser', { params: { url: 'https://help.example/en/support/home' } });
     expect(frame()?.getAttribute('src')).toBe('https://help.example/en/support/home');

@@ -16,6 +16,7 @@ import {
   FONT_LATO,
   themePalette,
 } from '../../../components/theme';
+import { CLEAR_COLOR } from '../../../components/theme/colors';
 
 export type InteractiveAdProps = {
   style?: StyleProp<ViewStyle>;
@@ -33,7 +34,7 @@ export type InteractiveAdProps = {
   buttonTestID?: string;
 };
 
-const CLEAR = ['transparent', 'transparent'] as const;
+const CLEAR = [CLEAR_COLOR, CLEAR_COLOR] as const;
 
 /** A panel on a gradient: a picture, a text under it and one main button. */
 export function InteractiveAd({

@@ -2,6 +2,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FittedImage } from '../../../components/FittedImage';
 import { LinearGradient } from '../../../components/LinearGradient';
 import {
+  BACKDROP_COLOR,
   DARK_COLOR,
   deviceWidth,
   FONT_LATO,
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: BACKDROP_COLOR,
   },
   card: { width: CARD_WIDTH, backgroundColor: SNOW_COLOR, borderRadius: 3, overflow: 'hidden' },
   band: { height: BAND_HEIGHT, alignItems: 'center', justifyContent: 'center' },

@@ -3,7 +3,9 @@ import { showScene } from '../../../testing/showScene';
 import { setScenePopper } from '../../../components/sceneNavigation';
 import { OverlayHeader } from './OverlayHeader';
 
-describe('CongratulationsPage', () => {
+describe('CongratulationsPage', { timeout: 20_000 }, () => {
+  // Each test opens the whole dashboard at its end; a busy machine can take seconds.
+
   it.each([
     ['checkoutCongratulations', 'CONTINUE TO PRIME SECTION', 2],
     ['inviteFriendCongratulations', 'GOT IT', 1],

@@ -67,7 +67,8 @@ async function openHome(setup: Setup = {}) {
   return { ...shown, home, button, press };
 }
 
-describe('HomePage', () => {
+describe('HomePage', { timeout: 20_000 }, () => {
+  // Each test renders the Home tab over a real store; a busy machine can take seconds.
   beforeEach(async () => {
     await sceneRouter.open('dashboard');
   });

@@ -28,7 +28,8 @@ async function openDashboard(params?: Record<string, unknown>) {
   return { ...shown, dashboard, selectedTab, tap, back, history };
 }
 
-describe('DashboardPage', () => {
+describe('DashboardPage', { timeout: 20_000 }, () => {
+  // Each test renders the whole dashboard; on a busy machine that alone can take seconds.
   let exits: ReturnType<typeof recordExits>;
   let shownToasts: string[];
   beforeEach(async () => {

@@ -10,7 +10,17 @@ import { isCompatible } from '../../../components/theme/compat';
 import { FONT_LATO, FONT_LATO_LIGHT } from '../../../components/theme/fonts';
 import { CONTAINER_PADDING, STATUS_BAR_HEIGHT } from '../../../components/theme/layout';
 import { useKeyboardShown } from '../../../components/useKeyboardShown';
-import { WIZARD_GRADIENT_COLORS, WIZARD_PAGE_COLOR } from '../../../components/theme/colors';
+import {
+  CLEAR_COLOR,
+  FIELD_ERROR_ON_BLUE_COLOR,
+  INK_COLOR,
+  PRESSED_MAIN_COLOR,
+  SELECTION_COLOR,
+  SNOW_COLOR,
+  WIZARD_GRADIENT_COLORS,
+  WIZARD_PAGE_COLOR,
+  WIZARD_TEXT_COLOR,
+} from '../../../components/theme/colors';
 import { goTo } from '../../../navigation';
 import { dialogs } from '../../../platform/dialogs';
 import { keyboard } from '../../../platform/keyboard';
@@ -23,7 +33,7 @@ const PLACEHOLDER = t('CREATION_FORM_AFFILIATE_PARTNER_STEP_PLACEHOLDER');
 /** A fixed text beside the translation tables. */
 export const LINK_FAILED_ALERT = 'Something went wrong';
 
-const SOFT_WHITE = 'rgba(255, 255, 255, 0.8)';
+const SOFT_WHITE = WIZARD_TEXT_COLOR;
 const raised: ViewStyle = isCompatible('elevation')
   ? { elevation: 3 }
   : commonStyles.elevationPolyfill;
@@ -98,11 +108,11 @@ export function AffiliatePartnerStep() {
               testID="affiliate-code-input"
               placeholder={PLACEHOLDER}
               placeholderTextColor={SOFT_WHITE}
-              selectionColor="#00dafd"
-              underlineColorAndroid="transparent"
+              selectionColor={SELECTION_COLOR}
+              underlineColorAndroid={CLEAR_COLOR}
               autoCapitalize="none"
               autoCorrect={false}
-              style={[styles.input, { borderBottomColor: isFocused ? '#FFFFFF' : SOFT_WHITE }]}
+              style={[styles.input, { borderBottomColor: isFocused ? SNOW_COLOR : SOFT_WHITE }]}
               onChangeText={(text) => {
                 typed.current = text;
               }}
@@ -122,7 +132,7 @@ export function AffiliatePartnerStep() {
               <Pressable
                 testID="affiliate-use-code"
                 accessibilityRole="button"
-                android_ripple={{ color: 'rgba(26,132,239, 0.2)' }}
+                android_ripple={{ color: PRESSED_MAIN_COLOR }}
                 style={({ pressed }) => [styles.button, raised, pressed ? styles.pressed : null]}
                 onPress={() => void linkReferral()}
               >
@@ -144,14 +154,14 @@ const styles = StyleSheet.create({
   },
   label: { color: SOFT_WHITE, fontFamily: FONT_LATO_LIGHT, fontSize: 16 },
   input: {
-    color: '#FFFFFF',
+    color: SNOW_COLOR,
     fontFamily: FONT_LATO,
     fontSize: 18,
     paddingVertical: 8,
     borderBottomWidth: 1,
   },
   error: {
-    color: '#ff8277',
+    color: FIELD_ERROR_ON_BLUE_COLOR,
     fontFamily: FONT_LATO,
     fontWeight: 'bold',
     fontSize: 12,
@@ -162,9 +172,9 @@ const styles = StyleSheet.create({
     marginVertical: 40,
     padding: CONTAINER_PADDING,
     borderRadius: 3,
-    backgroundColor: '#ffffff',
+    backgroundColor: SNOW_COLOR,
     alignItems: 'center',
   },
-  pressed: { backgroundColor: 'rgba(26,132,239, 0.2)' },
-  buttonText: { color: '#181717', fontFamily: FONT_LATO, fontSize: 14 },
+  pressed: { backgroundColor: PRESSED_MAIN_COLOR },
+  buttonText: { color: INK_COLOR, fontFamily: FONT_LATO, fontSize: 14 },
 });

@@ -3,6 +3,7 @@ import { FONT_LATO } from '../../../components/theme/fonts';
 import { WizardStep } from '../WizardStep';
 import { goTo } from '../../../navigation';
 import { t } from '../../../translations';
+import { SNOW_COLOR } from '../../../components/theme/colors';
 
 const DONE_TEXT = t('CREATION_FORM_DONE_STEP_TEXT');
 const AFFILIATE_LINK = t('AFFILIATE_PARTNER_LINK');
@@ -31,9 +32,9 @@ export function BusinessDoneStep() {
 }
 
 const styles = StyleSheet.create({
-  question: { fontWeight: 'bold', color: '#ffffff', fontFamily: FONT_LATO, fontSize: 36 },
+  question: { fontWeight: 'bold', color: SNOW_COLOR, fontFamily: FONT_LATO, fontSize: 36 },
   link: {
-    color: '#ffffff',
+    color: SNOW_COLOR,
     fontFamily: FONT_LATO,
     fontSize: 14,
     textDecorationLine: 'underline',

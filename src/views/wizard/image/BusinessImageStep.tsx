@@ -12,7 +12,7 @@ import { useStore } from 'react-redux';
 import { applicationFormActions } from '../../../actions/applicationFormActions';
 import { Icon } from '../../../components/Icon';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
-import { MAIN_COLOR } from '../../../components/theme/colors';
+import { MAIN_COLOR, PICTURE_BOX_COLOR, SNOW_COLOR } from '../../../components/theme/colors';
 import { commonStyles } from '../../../components/theme/commonStyles';
 import { isCompatible } from '../../../components/theme/compat';
 import { FONT_LATO } from '../../../components/theme/fonts';
@@ -129,7 +129,7 @@ export function BusinessImageStep() {
               style={[styles.fab, raised, actionButtonActive ? styles.fabActive : null]}
               onPress={() => setActionButtonActive((active) => !active)}
             >
-              <Icon name="add" size={28} color={actionButtonActive ? '#ffffff' : MAIN_COLOR} />
+              <Icon name="add" size={28} color={actionButtonActive ? SNOW_COLOR : MAIN_COLOR} />
             </TouchableOpacity>
           </View>
         </>
@@ -179,21 +179,21 @@ function SubButton({ testID, label, icon, onPress }: SubButtonProps) {
 const styles = StyleSheet.create({
   pictureArea: { flex: 1, marginBottom: 45 },
   picture: { flex: 1, width: '100%', borderRadius: 2 },
-  hint: { color: '#ffffff', fontFamily: FONT_LATO, fontSize: 12, marginBottom: 8 },
+  hint: { color: SNOW_COLOR, fontFamily: FONT_LATO, fontSize: 12, marginBottom: 8 },
   empty: {
     flex: 1,
     borderRadius: 2,
-    backgroundColor: '#4E93D8',
+    backgroundColor: PICTURE_BOX_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyText: { color: '#ffffff', fontFamily: FONT_LATO, fontSize: 16 },
+  emptyText: { color: SNOW_COLOR, fontFamily: FONT_LATO, fontSize: 16 },
   fabColumn: { position: 'absolute', right: 16, bottom: 85, alignItems: 'center' },
   fab: {
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#ffffff',
+    backgroundColor: SNOW_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 22,
     marginBottom: 16,
-    backgroundColor: '#ffffff',
+    backgroundColor: SNOW_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },

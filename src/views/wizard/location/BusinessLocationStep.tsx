@@ -1,7 +1,12 @@
 import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import defaultMap from '../../../assets/images/default-map.svg';
 import { Icon } from '../../../components/Icon';
-import { MAIN_COLOR } from '../../../components/theme/colors';
+import {
+  LOCATION_ICON_COLOR,
+  MAIN_COLOR,
+  PICTURE_BOX_COLOR,
+  SNOW_COLOR,
+} from '../../../components/theme/colors';
 import { commonStyles } from '../../../components/theme/commonStyles';
 import { isCompatible } from '../../../components/theme/compat';
 import { goTo } from '../../../navigation';
@@ -54,7 +59,7 @@ export function BusinessLocationStep() {
           style={[styles.fab, raised]}
           onPress={onFabPress}
         >
-          <Icon name="location-on" size={30} color="#3399fe" />
+          <Icon name="location-on" size={30} color={LOCATION_ICON_COLOR} />
         </TouchableOpacity>
       }
     >
@@ -76,7 +81,7 @@ const styles = StyleSheet.create({
     marginBottom: 45,
     borderRadius: 2,
     overflow: 'hidden',
-    backgroundColor: '#4E93D8',
+    backgroundColor: PICTURE_BOX_COLOR,
   },
   picture: { width: '100%', height: '100%' },
   fab: {
@@ -86,7 +91,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#ffffff',
+    backgroundColor: SNOW_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -12,7 +12,12 @@ import {
   type MapCoordinateEvent,
   type MapViewHandle,
 } from '../../../components/map';
-import { MAIN_COLOR } from '../../../components/theme/colors';
+import {
+  BRIGHT_BLUE_COLOR,
+  MAIN_COLOR,
+  MAP_BAR_COLOR,
+  SNOW_COLOR,
+} from '../../../components/theme/colors';
 import { FONT_LATO } from '../../../components/theme/fonts';
 import { useBackHandler } from '../../../components/useBackHandler';
 import { goBack as popScene } from '../../../navigation';
@@ -155,8 +160,8 @@ export function BusinessMapStep() {
         style={StyleSheet.absoluteFill}
         initialRegion={initialRegion}
         loadingEnabled
-        loadingIndicatorColor="#ffffff"
-        loadingBackgroundColor="#1a7de3"
+        loadingIndicatorColor={SNOW_COLOR}
+        loadingBackgroundColor={BRIGHT_BLUE_COLOR}
         onLongPress={changeMapMarker}
       >
         {marker ? (
@@ -202,17 +207,17 @@ export function BusinessMapStep() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1a7de3' },
+  page: { flex: 1, backgroundColor: BRIGHT_BLUE_COLOR },
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     flexDirection: 'row',
-    backgroundColor: 'rgba(11, 109, 208, 0.64)',
+    backgroundColor: MAP_BAR_COLOR,
   },
   part: { alignItems: 'center', justifyContent: 'center' },
   wide: { flex: 4 },
   narrow: { flex: 1 },
-  text: { color: '#ffffff', fontWeight: 'bold', fontFamily: FONT_LATO },
+  text: { color: SNOW_COLOR, fontWeight: 'bold', fontFamily: FONT_LATO },
 });

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { isCompatible } from '../../../components/theme/compat';
 import { commonStyles } from '../../../components/theme/commonStyles';
+import { SHADE_COLOR } from '../../../components/theme/colors';
+import { BLACK_COLOR } from '../../../components/theme/dashboardColors';
 
 export type ScheduleButtonProps = {
   /** ISO weekday, 1 Monday to 7 Sunday. */
@@ -32,7 +34,7 @@ export function ScheduleButton({
   return (
     <Pressable
       onPress={() => onPress(dayIndex)}
-      android_ripple={{ color: 'rgba(0,0,0,0.1)', borderless: false }}
+      android_ripple={{ color: SHADE_COLOR, borderless: false }}
       style={[
         styles.button,
         isCompatible('elevation') ? styles.raised : commonStyles.elevationPolyfill,
@@ -62,7 +64,7 @@ const styles = StyleSheet.create({
   },
   raised: {
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: BLACK_COLOR,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 0.5 },
     shadowOpacity: 0.4,

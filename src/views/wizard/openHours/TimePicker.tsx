@@ -10,7 +10,13 @@ import {
   View,
   type ScrollViewProps,
 } from 'react-native';
-import { MAIN_COLOR } from '../../../components/theme/colors';
+import {
+  BACKDROP_COLOR,
+  CHOSEN_CELL_COLOR,
+  DARK_COLOR,
+  MAIN_COLOR,
+  SNOW_COLOR,
+} from '../../../components/theme/colors';
 import { FONT_LATO } from '../../../components/theme/fonts';
 import { t } from '../../../translations';
 
@@ -149,14 +155,14 @@ function TimePickerCard({ hour, minute, onSet, onDismiss }: Omit<TimePickerProps
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: BACKDROP_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: 280, borderRadius: 4, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  card: { width: 280, borderRadius: 4, backgroundColor: SNOW_COLOR, overflow: 'hidden' },
   value: {
     backgroundColor: MAIN_COLOR,
-    color: '#FFFFFF',
+    color: SNOW_COLOR,
     fontFamily: FONT_LATO,
     fontSize: 40,
     textAlign: 'center',
@@ -165,8 +171,8 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', height: ROW_HEIGHT * 5 },
   column: { flex: 1 },
   cell: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  chosenCell: { backgroundColor: 'rgba(26, 132, 239, 0.12)' },
-  cellText: { fontFamily: FONT_LATO, fontSize: 18, color: '#171717' },
+  chosenCell: { backgroundColor: CHOSEN_CELL_COLOR },
+  cellText: { fontFamily: FONT_LATO, fontSize: 18, color: DARK_COLOR },
   chosenText: { color: MAIN_COLOR, fontWeight: 'bold' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   action: { paddingVertical: 10, paddingHorizontal: 16 },

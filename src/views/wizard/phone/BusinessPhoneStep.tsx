@@ -13,6 +13,7 @@ import { PhoneComponentWithCustomCountryCodes } from './PhoneField';
 import { PhoneFormatter } from './PhoneFormatter';
 import { mergeValidation, type ShownValidation } from '../validationResult';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { RESTING_FIELD_COLOR, SELECTION_COLOR, SNOW_COLOR } from '../../../components/theme/colors';
 
 const QUESTION = t('CREATION_FORM_PHONE_STEP_QUESTION');
 // One formatter for the life of the process.
@@ -81,11 +82,11 @@ export function BusinessPhoneStep() {
           countryCode={chosenCountry || defaults.country}
           code={shownCode}
           phone={phone}
-          baseColor="#FFFFFF"
-          tintColor="rgba(255, 255, 255, 0.5)"
-          placeholderColor="rgba(255, 255, 255, 0.5)"
-          highlightColor="#FFFFFF"
-          selectionColor="#00dafd"
+          baseColor={SNOW_COLOR}
+          tintColor={RESTING_FIELD_COLOR}
+          placeholderColor={RESTING_FIELD_COLOR}
+          highlightColor={SNOW_COLOR}
+          selectionColor={SELECTION_COLOR}
           onCountryCodeChange={(cca2) =>
             void dispatch(applicationFormActions.setCountryCodeName(cca2))
           }

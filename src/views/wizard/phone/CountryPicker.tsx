@@ -12,6 +12,13 @@ import {
 import { Icon } from '../../../components/Icon';
 import { FONT_LATO } from '../../../components/theme/fonts';
 import { countryTable, filterCountries, flagOf, type CountryEntry } from './countryTable';
+import {
+  DARK_COLOR,
+  DEVIDER_COLOR,
+  MUTED_ICON_COLOR,
+  SECONDARY_TEXT_COLOR,
+  SNOW_COLOR,
+} from '../../../components/theme/colors';
 
 export type CountryPickerProps = {
   /** The selected country, two-letter code; its flag is drawn on the button. */
@@ -59,9 +66,9 @@ export function CountryPicker({ countryCode, code, language, onSelect }: Country
               accessibilityRole="button"
               accessibilityLabel="Close"
             >
-              <Icon name="close" size={24} color="#171717" />
+              <Icon name="close" size={24} color={DARK_COLOR} />
             </Pressable>
-            <Icon name="search" size={20} color="rgba(0,0,0,0.4)" />
+            <Icon name="search" size={20} color={MUTED_ICON_COLOR} />
             <TextInput
               style={styles.filter}
               value={filter}
@@ -109,9 +116,9 @@ const styles = StyleSheet.create({
     paddingRight: 14,
     marginRight: 12,
     borderBottomWidth: 2,
-    borderBottomColor: '#FFFFFF',
+    borderBottomColor: SNOW_COLOR,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontFamily: FONT_LATO, marginRight: 6 },
+  buttonText: { color: SNOW_COLOR, fontSize: 16, fontFamily: FONT_LATO, marginRight: 6 },
   // A small white square turned 45 degrees, centred on the lower right corner.
   dropMark: {
     position: 'absolute',
@@ -119,16 +126,16 @@ const styles = StyleSheet.create({
     bottom: -5,
     width: 8,
     height: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: SNOW_COLOR,
     transform: [{ rotate: '45deg' }],
   },
-  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  sheet: { flex: 1, backgroundColor: SNOW_COLOR },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: DEVIDER_COLOR,
   },
   close: { padding: 12 },
   filter: { flex: 1, fontSize: 16, fontFamily: FONT_LATO, paddingVertical: 12, marginLeft: 8 },
@@ -138,9 +145,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: DEVIDER_COLOR,
   },
   flag: { fontSize: 22, marginRight: 12 },
-  name: { flex: 1, fontSize: 16, fontFamily: FONT_LATO, color: '#171717' },
-  callingCode: { fontSize: 16, fontFamily: FONT_LATO, color: 'rgba(23,23,23,0.6)' },
+  name: { flex: 1, fontSize: 16, fontFamily: FONT_LATO, color: DARK_COLOR },
+  callingCode: { fontSize: 16, fontFamily: FONT_LATO, color: SECONDARY_TEXT_COLOR },
 });

@@ -4,6 +4,7 @@ import { FONT_LATO } from '../../../components/theme/fonts';
 import { keyboard } from '../../../platform/keyboard';
 import { currentLocale } from '../../../translations';
 import { CountryPicker } from './CountryPicker';
+import { CLEAR_COLOR, RESTING_FIELD_COLOR, SNOW_COLOR } from '../../../components/theme/colors';
 
 export type PhoneComponentWithCustomCountryCodesProps = {
   countryCode?: string | null;
@@ -32,8 +33,8 @@ export function PhoneComponentWithCustomCountryCodes({
   onCodeChange,
   onPhoneChange,
   onFocus,
-  baseColor = '#FFFFFF',
-  tintColor = 'rgba(255, 255, 255, 0.5)',
+  baseColor = SNOW_COLOR,
+  tintColor = RESTING_FIELD_COLOR,
   placeholderColor = tintColor,
   highlightColor,
   selectionColor,
@@ -59,7 +60,7 @@ export function PhoneComponentWithCustomCountryCodes({
         placeholder="1122334455"
         placeholderTextColor={placeholderColor}
         selectionColor={selectionColor}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={CLEAR_COLOR}
         onChangeText={onPhoneChange}
         onFocus={() => {
           setFocused(true);

@@ -12,6 +12,7 @@ import { ApplicationService } from '../../../services/ApplicationService';
 import { t } from '../../../translations';
 import { leadingTrailingThrottle } from './leadingTrailingThrottle';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { FAINT_SNOW_COLOR, SNOW_COLOR } from '../../../components/theme/colors';
 
 const QUESTION = t('CREATION_FORM_TYPE_STEP_QUESTION');
 const PLACEHOLDER = t('CREATION_FORM_TYPE_STEP_PLACEHOLDER');
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
   row: {
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255, 255, 255, 0.3)',
+    borderBottomColor: FAINT_SNOW_COLOR,
   },
-  label: { color: '#fff', fontFamily: FONT_LATO, fontSize: 16 },
+  label: { color: SNOW_COLOR, fontFamily: FONT_LATO, fontSize: 16 },
 });

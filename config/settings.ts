@@ -21,6 +21,8 @@ export type Settings = {
   SUPPORT_EMAIL: string;
   /** Where the checkout's "contact us" writes to after a failed payment. */
   PAYMENT_SUPPORT_EMAIL: string;
+  /** The cover picture the details editor shows for a website without one. */
+  PLACEHOLDER_COVER_URL: string;
   /** Empty: the Facebook layer signs in through the stand-in's dev login. */
   FACEBOOK_APP_ID: string;
   /** Time-out of every platform, events, geo-IP and maps request. */
@@ -72,6 +74,10 @@ export function settingsFrom(env: Env, origin: string): Settings {
     LEGAL_POSTAL_ADDRESS: text('LEGAL_POSTAL_ADDRESS', '(postal address not set)'),
     SUPPORT_EMAIL: text('SUPPORT_EMAIL', 'support-email-not-set@brevio.invalid'),
     PAYMENT_SUPPORT_EMAIL: text('PAYMENT_SUPPORT_EMAIL', 'payment-support-not-set@brevio.invalid'),
+    PLACEHOLDER_COVER_URL: text(
+      'PLACEHOLDER_COVER_URL',
+      `${origin}/storage/brevio-dev/00868ade-0a41-4d43-942e-9eff42f5pask`,
+    ),
     FACEBOOK_APP_ID: text('FACEBOOK_APP_ID', ''),
     HTTP_TIMEOUT_MS: number('HTTP_TIMEOUT_MS', 30000),
     UPLOAD_TIMEOUT_MS: number('UPLOAD_TIMEOUT_MS', 120000),

@@ -31,6 +31,13 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="powerup-faded-text"]',
+    reason:
+      'A powerup row draws its description at 40 % opacity (22 % when dimmed) and a dimmed ' +
+      "row's title at 54 %: the fixed look that tells what can be switched on now.",
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="map-bottom-bar"]',
     reason:
       "The map step's bottom bar is fixed as white bold labels on a 64 % opaque blue over the " +

@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 import { inquiriesAndPaymentsControls } from '../devplatform/clients/inquiriesAndPaymentsTestClient';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { ownerWithWebsite, scene, signedInOwnerOnDashboard, signInWithPhone } from './journeys';
+import {
+  assistantTab,
+  openAssistant,
+  ownerWithWebsite,
+  scene,
+  signedInOwnerOnDashboard,
+  signInWithPhone,
+} from './journeys';
 
 declare global {
   interface Window {
@@ -25,13 +32,6 @@ async function noteShares(page: Page) {
       },
     });
   });
-}
-
-const assistantTab = (page: Page) => scene(page, 'dashboard').getByTestId('assistant-page');
-
-async function openAssistant(page: Page) {
-  await scene(page, 'dashboard').getByTestId('dashboard-tab-1').click();
-  await expect(assistantTab(page)).toBeVisible();
 }
 
 /** Leaves a due reminder in the owner's activities on the device, read at the next start. */

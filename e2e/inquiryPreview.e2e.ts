@@ -1,6 +1,13 @@
 import { inquiriesAndPaymentsControls } from '../devplatform/clients/inquiriesAndPaymentsTestClient';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { openScene, scene, signedInOwnerOnDashboard } from './journeys';
+import {
+  assistantTab,
+  openAssistant,
+  openScene,
+  scene,
+  signedInOwnerOnDashboard,
+} from './journeys';
 
 // A customer's inquiry, announced in the owner's notifications, read on the preview and
 // answered with a call.
@@ -16,7 +23,6 @@ declare global {
 test('an inquiry from the notifications shows the customer and calls the cleaned number', async ({
   page,
   platform,
-  controls,
 }) => {
   // The device's dialler is outside the browser: the journey notes each tel: link followed.
   await page.addInitScript(() => {
@@ -29,7 +35,7 @@ test('an inquiry from the notifications shows the customer and calls the cleaned
       true,
     );
   });
-  const { user, seeded } = await signedInOwnerOnDashboard(page, platform.url, PHONE);
+  const { seeded } = await signedInOwnerOnDashboard(page, platform.url, PHONE);
   const inquiry = await inquiriesAndPaymentsControls(platform.url).sendInquiry({
     businessGuid: seeded.business.guid,
     name: 'Asha <i>Rao</i>',
@@ -37,19 +43,24 @@ test('an inquiry from the notifications shows the customer and calls the cleaned
     phone: '+91 98-76*#',
     notify: true,
   });
-  const announced = await controls.getDocument<{
-    data: { buttons: Array<{ handler: string; params: string[] }> };
-  }>(`user-notifications-${user.guid}`, `inquiry-${inquiry.guid}`);
-  const [button] = announced.data.buttons;
-  expect(button?.handler).toBe('OPEN_INQUIRY_MESSAGE');
-
-  await openScene(page, 'previewMessage', { guid: button?.params[0] });
+  // The notification reaches the device with the next start's replication.
+  await page.reload();
+  await expect(scene(page, 'dashboard')).toBeVisible({ timeout: 30_000 });
+  await openAssistant(page);
+  const card = assistantTab(page).getByTestId('assistant-item');
+  await expect(card).toHaveCount(1);
+  await card.getByRole('button').first().click();
   const preview = scene(page, 'previewMessage');
+  await expect(preview).toBeVisible();
+  expect(await page.evaluate(() => window.__brevioRouter?.stack().at(-1)?.params)).toEqual({
+    guid: inquiry.guid,
+  });
   await expect(preview.getByTestId('inquiry-name')).toHaveText('Asha <i>Rao</i>');
   await expect(preview.getByTestId('inquiry-message')).toHaveText(
     'Are you open on Sunday? <img src=x onerror=alert(1)>',
   );
   await expect(page.locator('i, img[src="x"]')).toHaveCount(0);
+  await expectAccessible(page);
   await page.screenshot({ path: 'reports/screens/inquiry-preview.png' });
 
   await preview.getByTestId('inquiry-call').click();
@@ -57,7 +68,7 @@ test('an inquiry from the notifications shows the customer and calls the cleaned
   await expect(preview).toBeVisible();
 
   await preview.getByTestId('screen-header-back').click();
-  await expect(scene(page, 'dashboard')).toBeVisible();
+  await expect(assistantTab(page)).toBeVisible();
 });
 
 test('an inquiry that cannot be loaded lets the owner out with the failure toast', async ({
@@ -70,6 +81,7 @@ test('an inquiry that cannot be loaded lets the owner out with the failure toast
   await openScene(page, 'previewMessage', { guid: 'gone' });
   await expect(page.getByText('Something went wrong!')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expectAccessible(page);
   await scene(page, 'previewMessage').getByTestId('screen-header-back').click();
   await expect(scene(page, 'dashboard')).toBeVisible();
 });

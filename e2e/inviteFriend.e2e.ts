@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { openScene, scene, signedInOwnerOnDashboard } from './journeys';
 
@@ -26,6 +27,7 @@ test('the invite page creates one link, shares it in the message, and a second v
   const button = invite.getByTestId('invite-friends');
   await expect(button).not.toHaveAttribute('aria-disabled', 'true');
   await expect(invite.getByText('3 Months FREE', { exact: true })).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: 'reports/screens/invite-friend.png' });
 
   await button.click();
@@ -33,6 +35,7 @@ test('the invite page creates one link, shares it in the message, and a second v
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     `Hi! Brevio Vivuz is growing the revenue of my business and I think it can help you too! Download Brevio for Free from the following link: ${data.link}`,
   );
+  await expectAccessible(page);
   await page.screenshot({ path: 'reports/screens/invite-congratulations.png' });
 
   await openScene(page, 'inviteFriendPage');

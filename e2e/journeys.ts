@@ -151,7 +151,8 @@ export async function signedInOwnerOnDashboard(page: Page, platformUrl: string, 
   });
   await page.goto('/');
   await signInWithPhone(page, phone.replace(/^\+91/, ''));
-  await expect(scene(page, 'dashboard')).toBeVisible();
+  // The sign-in loads the account, the business, the website and its notifications first.
+  await expect(scene(page, 'dashboard')).toBeVisible({ timeout: 30_000 });
   await page.waitForFunction(() => window.__brevioRouter !== undefined);
   return owner;
 }
@@ -172,4 +173,12 @@ export async function chooseFile(
   const chooser = page.waitForEvent('filechooser');
   await open();
   await (await chooser).setFiles(file ? [file] : []);
+}
+
+/** The dashboard's Assistant tab. */
+export const assistantTab = (page: Page) => scene(page, 'dashboard').getByTestId('assistant-page');
+
+export async function openAssistant(page: Page) {
+  await scene(page, 'dashboard').getByTestId('dashboard-tab-1').click();
+  await expect(assistantTab(page)).toBeVisible();
 }

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { businessControls } from '../devplatform/clients/businessTestClient';
 import { createCanvas } from '../devplatform/server/pngImage';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { openScene, scene, signedInOwnerOnDashboard } from './journeys';
+import { scene, signedInOwnerOnDashboard } from './journeys';
 
 // The business verification: who asks, three document photos, and the review request.
 
@@ -21,6 +22,8 @@ async function fillSlot(page: Page, position: number) {
     (r) => r.url().endsWith('/api/files') && r.request().method() === 'POST',
   );
   await documentsStep.getByTestId(`document-slot-${position}-add`).click();
+  await expect(page.getByTestId('dialog')).toBeVisible();
+  if (position === 1) await expectAccessible(page);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('dialog').getByText('Library').click();
   await chooser;
@@ -36,9 +39,14 @@ async function fillSlot(page: Page, position: number) {
 }
 
 async function reachDocumentsWithThreePhotos(page: Page) {
-  await openScene(page, 'verificationDetails');
+  const home = scene(page, 'dashboard');
+  await home
+    .getByTestId('verification-notice-initial')
+    .getByRole('button', { name: 'VERIFY' })
+    .click();
   const details = scene(page, 'verificationDetails');
   await expect(details.getByText('Who is asking to verify this business?')).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: 'reports/screens/verification-details.png' });
   await details.getByTestId('verification-user-type-owner').click();
   await expect(details.getByTestId('verification-user-type-owner')).toHaveAttribute(
@@ -51,11 +59,13 @@ async function reachDocumentsWithThreePhotos(page: Page) {
     'aria-disabled',
     'true',
   );
+  await expectAccessible(page);
   const guids = [await fillSlot(page, 1), await fillSlot(page, 2), await fillSlot(page, 3)];
   await expect(documentsStep.getByTestId('verification-verify')).not.toHaveAttribute(
     'aria-disabled',
     'true',
   );
+  await expectAccessible(page);
   await page.screenshot({ path: 'reports/screens/verification-documents.png' });
   return guids;
 }
@@ -73,6 +83,14 @@ test('an owner sends three document photos and the platform reviews them', async
   const business = await businessControls(platform.url).getBusiness(seeded.business.guid);
   expect(business.verification_state).toBe('under_review');
   expect(business.verification).toMatchObject({ userType: 'owner', documents: guids });
+
+  // Home shows the state the reloaded business reports, with nothing left to verify.
+  await scene(page, 'sendVerificationDocuments')
+    .getByRole('button', { name: 'CONTINUE TO HOME' })
+    .click();
+  await expect(
+    scene(page, 'dashboard').getByTestId('verification-notice-under_review'),
+  ).toBeVisible();
 });
 
 test('a review answered without data or refused keeps the owner on the step to send again', async ({
@@ -98,6 +116,7 @@ test('a review answered without data or refused keeps the owner on the step to s
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expect(documentsStep).toBeVisible();
     await expect(verify).not.toHaveAttribute('aria-disabled', 'true');
+    await expectAccessible(page);
   }
   const before = await businessControls(platform.url).getBusiness(seeded.business.guid);
   expect(before.verification_state).not.toBe('under_review');

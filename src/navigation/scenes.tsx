@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { placeholderFor } from '../views/placeholders/ScenePlaceholder';
 import { LandingPage } from '../views/onboarding/LandingPage';
 import { BusinessNameStep } from '../views/wizard/name/BusinessNameStep';
 import { BusinessTypeStep } from '../views/wizard/type/BusinessTypeStep';
@@ -19,7 +18,10 @@ import { InAppBrowser } from '../views/dashboard/browser/InAppBrowser';
 import { DashboardPage } from '../views/dashboard/main/DashboardPage';
 import { CongratulationsPage } from '../views/dashboard/congratulations/CongratulationsPage';
 import { CheckoutPage } from '../views/dashboard/checkout/CheckoutPage';
+import { PowerupDetails } from '../views/dashboard/powerups/PowerupDetails';
 import { SubscriptionInformationPage } from '../views/dashboard/checkout/SubscriptionInformationPage';
+import { BusinessContactsPage } from '../views/dashboard/editors/BusinessContactsPage';
+import { BusinessDetailsPage } from '../views/dashboard/editors/BusinessDetailsPage';
 import { BusinessDescriptionPage } from '../views/dashboard/editors/BusinessDescriptionPage';
 import { GalleryPage } from '../views/dashboard/gallery/GalleryPage';
 import { VerificationDetailsPage } from '../views/dashboard/verification/VerificationDetailsPage';
@@ -38,7 +40,7 @@ import type { SceneDefinition } from './sceneDefinitions';
 /** A screen receives its scene's parameters as its inputs. */
 export type SceneScreen<K extends SceneKey> = ComponentType<ParamsOf<K>>;
 
-// One line per scene: a screen replaces its placeholder here when it is built.
+// One line per scene: the screen that the scene shows.
 const screens: { [K in SceneKey]: SceneScreen<K> } = {
   preload: PreloadPage,
   landing: LandingPage,
@@ -60,15 +62,15 @@ const screens: { [K in SceneKey]: SceneScreen<K> } = {
   businessDoneStep: BusinessDoneStep,
   affiliatePartnerStep: AffiliatePartnerStep,
   dashboard: DashboardPage,
-  businessDetailsPage: placeholderFor('businessDetailsPage'),
+  businessDetailsPage: BusinessDetailsPage,
   businessDescriptionPage: BusinessDescriptionPage,
-  businessContactsPage: placeholderFor('businessContactsPage'),
+  businessContactsPage: BusinessContactsPage,
   legalInformationPage: LegalInformationPage,
   commingSoonPage: CommingSoonPage,
   singleFeaturePage: SingleFeaturePage,
   galleryPage: GalleryPage,
   previewMessage: PreviewInquiryMessagePage,
-  powerupDetails: placeholderFor('powerupDetails'),
+  powerupDetails: PowerupDetails,
   checkout: CheckoutPage,
   checkoutCongratulations: CongratulationsPage,
   subscriptionInformation: SubscriptionInformationPage,

@@ -7,8 +7,8 @@ export const DEVIDER_COLOR = '#dddddd';
 export const UNDERLAY_COLOR = 'rgba(128,128,128,0.1)';
 export const WIZARD_BASE_COLOR = '#5a96df';
 export const WIZARD_TEXT_COLOR = 'rgba(255, 255, 255, 0.8)';
-/** Paragraph text on the dashboard's white screens: dark grey at 40 % opacity. */
-export const DASHBOARD_TEXT_COLOR = 'rgba(24, 23, 23, 0.4)';
+/** Paragraph text on the dashboard's white screens: dark grey at 60 % opacity, 4.7:1 on white. */
+export const DASHBOARD_TEXT_COLOR = 'rgba(24, 23, 23, 0.6)';
 export const SCHEDULE_DAY_BUTTON_BG = WIZARD_BASE_COLOR;
 export const SCHEDULE_DAY_BUTTON_BG_ACTIVE = '#FFF';
 export const SCHEDULE_DAY_BUTTON_BG_ACTIVE_TEXT = WIZARD_BASE_COLOR;

@@ -9,6 +9,10 @@ export type PaymentSheetHostProps = {
   sheet?: PaymentSheet;
 };
 
+// The sheet is a dialog named by its title, for screen readers.
+const TITLE_ID = 'payment-sheet-title';
+const sheetName = { 'aria-labelledby': TITLE_ID } as object;
+
 const EMPTY_CARD: CardDetails = { number: '', expiry: '', cvv: '' };
 
 const FIELDS: Array<{ field: CardField; label: string; placeholder: string; maxLength: number }> = [
@@ -34,10 +38,18 @@ function PaymentForm({ request }: { request: PaymentSheetRequest }) {
     setErrors((previous) => ({ ...previous, [field]: undefined }));
   };
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={() => request.cancel()}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible
+      onRequestClose={() => request.cancel()}
+      {...sheetName}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="paymentSheet" accessibilityRole="none">
-          <Text style={styles.title}>{request.texts.title}</Text>
+          <Text nativeID={TITLE_ID} style={styles.title}>
+            {request.texts.title}
+          </Text>
           <Text style={styles.description}>{request.texts.description}</Text>
           {FIELDS.map(({ field, label, placeholder, maxLength }) => (
             <View key={field} style={styles.field}>
@@ -100,7 +112,8 @@ const styles = StyleSheet.create({
   error: { fontFamily: 'Lato_regular', fontSize: 12, color: '#d32f2f', marginTop: 4 },
   submit: {
     marginTop: 24,
-    backgroundColor: '#1e88e5',
+    // Dark enough for white bold text to read.
+    backgroundColor: '#1565c0',
     borderRadius: 4,
     paddingVertical: 14,
     alignItems: 'center',

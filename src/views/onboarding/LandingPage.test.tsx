@@ -137,6 +137,8 @@ describe('LandingPage', () => {
       withStorage({});
       facebook.nextLogin(outcome);
       const { shownKey } = await showScene('landing');
+      // Events an earlier test's dashboard still sends would fill the buffer up to a flush.
+      takeBufferedEvents();
       await act(async () => {
         fireEvent.click(screen.getByTestId('facebook-login-button'));
       });

@@ -53,8 +53,9 @@ describe('PreloadPage', () => {
     });
     await waitFor(() => expect(shownKey()).toBe('dashboard'));
     expect(splash.hideCount).toBe(1);
-    // The dashboard registers the push token (and logs its failure); preload itself loads nothing.
-    const dashboardOwn = /\/(installations|events)$/;
+    // The dashboard registers the push token (and logs its failure) and its Vivuz tab loads the
+    // powerup kinds; preload itself loads nothing.
+    const dashboardOwn = /\/(installations|events|powerups)$/;
     expect(client.requests.filter((request) => !dashboardOwn.test(request.url))).toEqual([]);
   });
 

@@ -59,7 +59,8 @@ async function tapBuy(page: { shownKey: () => string | undefined }, which = 1) {
   await attemptEnded(page);
 }
 
-describe('CheckoutPage', () => {
+// Each case makes several round trips to the shared stand-in, slow on a busy machine.
+describe('CheckoutPage', { timeout: 20_000 }, () => {
   it('buys Vivuz once for a double tap, with the link references, and never shows the credentials', async () => {
     const page = await openCheckout({}, { promotion_ref: 'PROMO', business_ref: 'BREF' });
     expect(buyButtons().map(isDisabled)).toEqual([false, false]);

@@ -8,7 +8,7 @@ import { PrimaryButton } from '../../../components/PrimaryButton';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import {
   CONTAINER_PADDING,
-  DASHBOARD_TEXT_COLOR,
+  SUBTITLE_TEXT_COLOR,
   FONT_LATO,
   HEADER_GRADIENT_COLORS,
   themePalette,
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     lineHeight: 21,
     marginTop: 6,
-    color: DASHBOARD_TEXT_COLOR,
+    color: SUBTITLE_TEXT_COLOR,
   },
   buy: { marginTop: 28, marginHorizontal: CONTAINER_PADDING },
   buyEnabled: { backgroundColor: themePalette.main },

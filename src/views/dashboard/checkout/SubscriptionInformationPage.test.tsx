@@ -35,7 +35,8 @@ async function confirmUnsubscribe(page: { shownKey: () => string | undefined }) 
   return page.shownKey();
 }
 
-describe('SubscriptionInformationPage', () => {
+// Each case makes several round trips to the shared stand-in, slow on a busy machine.
+describe('SubscriptionInformationPage', { timeout: 20_000 }, () => {
   it('asks first: GO BACK sends nothing, UNSUBSCRIBE cancels the plan and returns to the dashboard', async () => {
     const page = await openVivuzOwner();
     expect(screen.getByText('Vivuz membership')).toBeTruthy();

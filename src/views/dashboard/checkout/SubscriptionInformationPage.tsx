@@ -8,7 +8,7 @@ import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import {
   CONTAINER_PADDING,
-  DASHBOARD_TEXT_COLOR,
+  SUBTITLE_TEXT_COLOR,
   FONT_LATO,
   themePalette,
 } from '../../../components/theme';
@@ -17,9 +17,9 @@ import { dialogs } from '../../../platform/dialogs';
 import { toast } from '../../../platform/toast';
 import { useAppDispatch, useGetState } from '../../../store/hooks';
 import { t } from '../../../translations';
+import { SubscriptionPlan } from '../home/SubscriptionPlan';
 
 const UNSUBSCRIBE = t('UNSUBSCRIBE').toUpperCase();
-const VIVUZ_PLAN = 'prime';
 
 /** The Vivuz membership as a monthly subscription, and its cancellation. */
 export function SubscriptionInformationPage() {
@@ -33,7 +33,7 @@ export function SubscriptionInformationPage() {
       await dispatch(paymentsActions.deleteSubscription());
       await dispatch(businessActions.loadBusinessData());
       // Only a reload without the plan shows it gone; else billing may well go on.
-      if (getState().business.subscriptionPlan === VIVUZ_PLAN) {
+      if (getState().business.subscriptionPlan === SubscriptionPlan.Vivuz) {
         throw new Error('The reloaded business still has the Vivuz plan');
       }
     } catch {
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   badge: { width: 60, height: 40, marginRight: 12 },
   texts: { flex: 1 },
   title: { fontFamily: FONT_LATO, fontWeight: 'bold', fontSize: 16, color: themePalette.dark },
-  subtitle: { fontFamily: FONT_LATO, fontSize: 14, marginTop: 2, color: DASHBOARD_TEXT_COLOR },
+  subtitle: { fontFamily: FONT_LATO, fontSize: 14, marginTop: 2, color: SUBTITLE_TEXT_COLOR },
   button: { paddingVertical: 8, paddingLeft: 12 },
   buttonText: { fontFamily: FONT_LATO, fontWeight: 'bold', fontSize: 14, color: themePalette.main },
 });

@@ -30,5 +30,6 @@ export function OverlayHeader(props: OverlayHeaderProps) {
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   statusBar: { height: STATUS_BAR_HEIGHT, backgroundColor: BLACK_COLOR },
-  fade: { height: HEADER_HEIGHT * 1.5, paddingTop: 0, alignItems: 'flex-start' },
+  // The bar keeps its own height at the top; the fade runs on half a bar below it.
+  fade: { height: HEADER_HEIGHT * 1.5, paddingTop: 0, paddingBottom: HEADER_HEIGHT * 0.5 },
 });

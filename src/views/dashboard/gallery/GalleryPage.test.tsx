@@ -4,9 +4,6 @@ import type { ImageRecord } from '../../../types';
 import { resetUiLayers } from '../../../components/resetUiLayers';
 import { freshDevice } from '../../../lib/testing';
 import { shownDialog, tapDialogButton } from '../../../platform/dialogs/testing';
-import { setHttpClient } from '../../../platform/http';
-import { createFetchClient } from '../../../platform/http/fetchClient';
-import { createRecordingClient, jsonResponse } from '../../../platform/http/testing';
 import { setImagePicker } from '../../../platform/imagePicker';
 import { createImagePickerDouble, type PickAnswer } from '../../../platform/imagePicker/testing';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
@@ -14,6 +11,11 @@ import { recordToasts } from '../../../platform/toast/testing';
 import { Logger, resetLoggerForTests } from '../../../services/Logger';
 import { signedInOwnerWithOpenWebsite } from '../../../testing/ownerStore';
 import { showSceneOn } from '../../../testing/showScene';
+import {
+  clientToStandIn,
+  STAND_IN_TEST_MS,
+  STAND_IN_WAIT_MS,
+} from '../../../testing/standInClient';
 import { useSharedStandIn } from '../../../../devplatform/clients/standIn';
 import { PICKER_FAILED_LOG, UPLOAD_FAILED_LOG } from './galleryFlows';
 
@@ -21,28 +23,9 @@ const undo: Array<() => void> = [];
 let standIn: ReturnType<typeof useSharedStandIn>;
 let toasts: ReturnType<typeof recordToasts>;
 
-/**
- * The real client to the stand-in, but for the upload: jsdom's form data cannot travel over
- * Node's fetch, so the upload is answered here, or fails when `failUpload` says so.
- */
-function answerUploads({ failUpload = false } = {}) {
-  const real = createFetchClient();
-  let uploads = 0;
-  undo.push(
-    setHttpClient(
-      createRecordingClient((request) => {
-        if (!request.url.endsWith('/files')) return real.request(request);
-        if (failUpload) return 'network-failure';
-        uploads += 1;
-        return jsonResponse({ data: { guid: `photo-${uploads}`, width: 640, height: 480 } });
-      }),
-    ),
-  );
-}
-
 beforeEach(() => {
   standIn = useSharedStandIn();
-  answerUploads();
+  undo.push(clientToStandIn());
   resetLoggerForTests();
   undo.push(freshDevice().restore);
   toasts = recordToasts();
@@ -89,7 +72,9 @@ async function addFromLibrary() {
   await act(async () => {
     fireEvent.click(screen.getByTestId('gallery-library'));
   });
-  await waitFor(() => expect(loadingOverlay.isVisible()).toBe(false), { timeout: 5000 });
+  await waitFor(() => expect(loadingOverlay.isVisible()).toBe(false), {
+    timeout: STAND_IN_WAIT_MS,
+  });
 }
 
 const errorsLogged = () =>
@@ -99,7 +84,7 @@ const errorsLogged = () =>
 
 const thumbnails = () => screen.queryAllByTestId(/^gallery-thumbnail-/);
 
-describe('GalleryPage adding', () => {
+describe('GalleryPage adding', { timeout: STAND_IN_TEST_MS }, () => {
   it('adds a picked picture to the grid and the website document, then says so', async () => {
     const picker = installPicks({ content: 'jpeg bytes' });
     const owner = await openGallery();
@@ -128,16 +113,13 @@ describe('GalleryPage adding', () => {
     'when %s, tells the owner and leaves the gallery as it was',
     async (_, answer, failUpload, logs) => {
       installPicks(answer as PickAnswer);
-      const real = createFetchClient();
-      undo.push(
-        setHttpClient(
-          createRecordingClient((request) =>
-            failUpload && request.url.endsWith('/files')
-              ? 'network-failure'
-              : real.request(request),
+      if (failUpload) {
+        undo.push(
+          clientToStandIn((request) =>
+            request.url.endsWith('/files') ? 'network-failure' : undefined,
           ),
-        ),
-      );
+        );
+      }
       const owner = await openGallery();
       await addFromLibrary();
       expect(toasts.messages).toEqual(['Image upload failed!']);
@@ -147,7 +129,7 @@ describe('GalleryPage adding', () => {
   );
 });
 
-describe('GalleryPage viewer', () => {
+describe('GalleryPage viewer', { timeout: STAND_IN_TEST_MS }, () => {
   const four = ['p0', 'p1', 'p2', 'p3'].map((guid) => picture(guid));
 
   const openViewer = (index: number) =>
@@ -159,7 +141,9 @@ describe('GalleryPage viewer', () => {
     fireEvent.click(screen.getByTestId('gallery-viewer-delete'));
     expect(shownDialog()).toMatchObject({ title: 'Delete this image?' });
     await act(async () => tapDialogButton('Yes'));
-    await waitFor(() => expect(loadingOverlay.isVisible()).toBe(false), { timeout: 5000 });
+    await waitFor(() => expect(loadingOverlay.isVisible()).toBe(false), {
+      timeout: STAND_IN_WAIT_MS,
+    });
   }
 
   it('deleting the third of four turns to the second, deleting the first closes the viewer', async () => {

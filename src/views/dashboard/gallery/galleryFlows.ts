@@ -19,6 +19,19 @@ export const REMOVE_FAILED_LOG = 'view:GalleryPage:removeImage error case not ha
 const isCancelled = (error: unknown) =>
   (error as { code?: unknown } | null)?.code === PICKER_CANCELLED_CODE;
 
+/**
+ * Takes or chooses one picture; null when the owner cancelled, which is no failure. Other
+ * failures of the picker are passed on.
+ */
+export async function pickPicture(source: number): Promise<PickedImage | null> {
+  try {
+    return await openPicker(source);
+  } catch (error) {
+    if (isCancelled(error)) return null;
+    throw error;
+  }
+}
+
 const showShort = (text: string) => toast.show(text, 'short', 'bottom');
 
 /**
@@ -28,9 +41,8 @@ const showShort = (text: string) => toast.show(text, 'short', 'bottom');
 export async function addPictureFrom(source: number, dispatch: AppDispatch): Promise<void> {
   let picked: PickedImage | null;
   try {
-    picked = await openPicker(source);
+    picked = await pickPicture(source);
   } catch (error) {
-    if (isCancelled(error)) return;
     Logger.error(PICKER_FAILED_LOG, error);
     showShort(`${t('IMAGE_UPLOAD_FAILED')}!`);
     return;

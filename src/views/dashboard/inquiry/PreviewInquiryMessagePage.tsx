@@ -86,7 +86,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themePalette.snow },
   content: { padding: CONTAINER_PADDING, paddingBottom: FAB_SIZE + 48 },
   name: { fontFamily: FONT_LATO, fontWeight: 'bold', fontSize: 24, color: themePalette.dark },
-  time: { marginTop: 4 },
+  // The cards' grey is too faint for a line people read here; the dark text, dimmed, is not.
+  time: { marginTop: 4, color: themePalette.dark, opacity: 0.7 },
   message: {
     fontFamily: FONT_LATO_REGULAR,
     fontSize: 16,

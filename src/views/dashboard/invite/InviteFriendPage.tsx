@@ -36,11 +36,11 @@ export function InviteFriendPage() {
   const firstDraw = useRef({ promotion, deepLink });
 
   useEffect(() => {
-    const found = firstDraw.current;
-    if (!found.promotion || found.deepLink) return;
-    const { name, ref } = found.promotion;
+    const { promotion: offered, deepLink: stored } = firstDraw.current;
+    // A promotion without a name and a ref could not be told apart from its link.
+    if (!offered?.name || !offered.ref || stored) return;
     // Its failure is logged by the operation; the button just stays disabled.
-    dispatch(createDeepLink(name ?? '', ref ?? '')).catch(() => undefined);
+    dispatch(createDeepLink(offered.name, offered.ref)).catch(() => undefined);
   }, [dispatch]);
 
   const link = typeof deepLink?.link === 'string' ? deepLink.link : undefined;

@@ -10,6 +10,9 @@ import {
   themePalette,
 } from '../../../components/theme';
 
+/** Marks the texts drawn faded on purpose (the descriptions, a dimmed row's title). */
+export const FADED_TEXT_TEST_ID = 'powerup-faded-text';
+
 export type PowerupListItemProps = {
   image?: AppPicture | null;
   title: string;
@@ -42,8 +45,16 @@ export function PowerupListItem({
         ) : null}
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.title, !enabled && styles.dimmed]}>{title}</Text>
-        <Text style={[styles.description, enabled ? styles.faint : styles.fainter]}>
+        <Text
+          testID={enabled ? undefined : FADED_TEXT_TEST_ID}
+          style={[styles.title, !enabled && styles.dimmed]}
+        >
+          {title}
+        </Text>
+        <Text
+          testID={FADED_TEXT_TEST_ID}
+          style={[styles.description, enabled ? styles.faint : styles.fainter]}
+        >
           {description}
         </Text>
         {chips.length > 0 ? <Chips chips={chips} /> : null}

@@ -1,4 +1,6 @@
 import type { BusinessConfiguration, BusinessState, PowerupRecord } from '../../../types';
+import { SubscriptionPlan } from '../home/SubscriptionPlan';
+import { VerificationState } from '../home/VerificationState';
 
 // Which of the server's powerup kinds a business has on, can switch on, or could have once
 // verified. Pure functions: new lists in the order of the input, inputs never changed.
@@ -6,8 +8,6 @@ import type { BusinessConfiguration, BusinessState, PowerupRecord } from '../../
 /** The one requirement the app reads: the powerup needs a verified business. */
 export const HAS_VERIFIED_BUSINESS = 'HAS_VERIFIED_BUSINESS';
 
-const APPROVED = 'approved';
-const VIVUZ_PLAN = 'prime';
 const FREE_LEVEL = 0;
 const VIVUZ_LEVEL = 1;
 
@@ -39,8 +39,9 @@ export const isPowerupFree = (item: PowerupRecord): boolean => item.level === FR
 
 export const isPowerupPrime = (item: PowerupRecord): boolean => item.level === VIVUZ_LEVEL;
 
-const isVerified = (business: PowerupBusiness) => business.verificationState === APPROVED;
-const isVivuz = (business: PowerupBusiness) => business.subscriptionPlan === VIVUZ_PLAN;
+const isVerified = (business: PowerupBusiness) =>
+  business.verificationState === VerificationState.Approved;
+const isVivuz = (business: PowerupBusiness) => business.subscriptionPlan === SubscriptionPlan.Vivuz;
 
 export function getActivePowerups<T extends PowerupItem>(
   items: readonly T[] | null | undefined,

@@ -1,0 +1,170 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expect, test } from './fixtures';
+import { openScene, pickTime, scene, signedInOwnerOnDashboard } from './journeys';
+
+// The website editors on a phone: opening hours, description and contacts, each saved through
+// the document server (and the description through the platform) or left with the question
+// about unsaved changes.
+
+const PHONE = '+919876543210';
+
+type ApplicationDocument = {
+  schedule: { daysOpen: number[]; timeOpen: { from?: string; to?: string } };
+  description: string | null;
+};
+
+async function openDetails(page: Page) {
+  await openScene(page, 'businessDetailsPage');
+  const details = scene(page, 'businessDetailsPage');
+  await expect(details.getByText('Business details').first()).toBeVisible();
+  return details;
+}
+
+/** The header's back arrow of the shown editor. */
+const backArrow = (page: Page, key: string) =>
+  scene(page, key).getByTestId('screen-header-back').first();
+
+async function answerDialog(page: Page, text: 'Yes' | 'No') {
+  const dialog = page.getByTestId('dialog');
+  await expect(dialog.getByTestId('dialog-title')).toHaveText('Changes were made');
+  await expectAccessible(page);
+  await dialog.getByText(text, { exact: true }).click();
+}
+
+test('days and hours saved reach the website document and a reload shows them', async ({
+  page,
+  platform,
+  controls,
+}) => {
+  const { seeded } = await signedInOwnerOnDashboard(page, platform.url, PHONE);
+  const details = await openDetails(page);
+  await expectAccessible(page);
+  await details.getByTestId('schedule-day-6').click();
+  await details.getByTestId('schedule-day-1').click();
+  await pickTime(page, details.getByTestId('schedule-time-from'), '10', '30');
+  await details.getByTestId('business-details-save').click();
+  await expect(page.getByTestId('toast')).toHaveText('Saved!');
+  const remote = await controls.getDocument<ApplicationDocument>(
+    seeded.databaseName ?? '',
+    'application',
+  );
+  expect(remote.schedule).toEqual({
+    daysOpen: [2, 3, 4, 5, 6],
+    timeOpen: { from: '10:30', to: '18:00' },
+  });
+
+  await page.reload();
+  await expect(scene(page, 'dashboard')).toBeVisible();
+  await page.waitForFunction(() => window.__brevioRouter !== undefined);
+  const reopened = await openDetails(page);
+  await expect(reopened.getByTestId('schedule-day-6')).toHaveAttribute('aria-pressed', 'true');
+  await expect(reopened.getByTestId('schedule-day-1')).toHaveAttribute('aria-pressed', 'false');
+  await expect(reopened.getByTestId('schedule-time-from')).toHaveText('10:30');
+});
+
+test('a description typed, left and saved reaches the platform; NO discards, YES saves', async ({
+  page,
+  platform,
+  controls,
+}) => {
+  const { seeded } = await signedInOwnerOnDashboard(page, platform.url, PHONE);
+  const details = await openDetails(page);
+
+  // NO: the edit is gone and the days are as stored.
+  await details.getByTestId('schedule-day-7').click();
+  await backArrow(page, 'businessDetailsPage').click();
+  await answerDialog(page, 'No');
+  await expect(scene(page, 'dashboard')).toBeVisible();
+  await openDetails(page);
+  await expect(details.getByTestId('schedule-day-7')).toHaveAttribute('aria-pressed', 'false');
+
+  await details.getByTestId('business-details-edit-description').click();
+  const editor = scene(page, 'businessDescriptionPage');
+  const field = editor.getByTestId('business-description-input');
+  await field.click();
+  await page.keyboard.type('a');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('b');
+  await expect(field).toHaveValue('a\n\nb');
+  await expectAccessible(page);
+  await backArrow(page, 'businessDescriptionPage').click();
+  await expect(details.getByTestId('business-details-description')).toContainText('a');
+
+  // YES saves the description with the platform and the website's document.
+  await backArrow(page, 'businessDetailsPage').click();
+  await answerDialog(page, 'Yes');
+  await expect(page.getByTestId('toast')).toHaveText('Saved!');
+  await expect(scene(page, 'dashboard')).toBeVisible();
+  const updates = (await controls.requests()).filter(
+    (request) => request.method === 'PUT' && request.path === `/businesses/${seeded.business.guid}`,
+  );
+  expect(JSON.stringify(updates.at(-1)?.body)).toContain('"description":"a\\n\\nb"');
+  const remote = await controls.getDocument<ApplicationDocument>(
+    seeded.databaseName ?? '',
+    'application',
+  );
+  expect(remote.description).toBe('a\n\nb');
+});
+
+test('with the platform refusing the save, YES keeps the editor with the typed text', async ({
+  page,
+  platform,
+  controls,
+}) => {
+  await signedInOwnerOnDashboard(page, platform.url, PHONE);
+  await controls.fault({ kind: 'status', status: 500, method: 'PUT', path: '/api/businesses/' });
+  const details = await openDetails(page);
+  await details.getByTestId('business-details-edit-description').click();
+  const field = scene(page, 'businessDescriptionPage').getByTestId('business-description-input');
+  await field.fill('Fresh chai all day');
+  await backArrow(page, 'businessDescriptionPage').click();
+  await backArrow(page, 'businessDetailsPage').click();
+  await answerDialog(page, 'Yes');
+  await expect(page.getByTestId('toast')).toHaveText('Something went wrong!');
+  await expect(details).toBeVisible();
+  await expect(details.getByTestId('business-details-description')).toHaveText(
+    'Fresh chai all day',
+  );
+  // Still pending: leaving asks again.
+  await backArrow(page, 'businessDetailsPage').click();
+  await expect(page.getByTestId('dialog-title')).toHaveText('Changes were made');
+});
+
+test('contacts with a bad phone number or e-mail show their messages and keep SAVE disabled', async ({
+  page,
+  platform,
+  controls,
+}) => {
+  void controls;
+  await signedInOwnerOnDashboard(page, platform.url, PHONE);
+  await openScene(page, 'businessContactsPage');
+  const contacts = scene(page, 'businessContactsPage');
+  const save = contacts.getByTestId('contacts-save');
+  // The seeded website has no number yet, and an empty number is not accepted.
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+  await contacts.getByTestId('contacts-phone-number').fill('9876543210');
+  await contacts.getByTestId('contacts-phone-number').blur();
+  await expect(save).toBeEnabled();
+  await expectAccessible(page);
+
+  await contacts.getByTestId('contacts-phone-number').fill('98 76');
+  await expect(contacts.getByTestId('contacts-phone-message')).toHaveText(
+    'Phone number format is incorrect',
+  );
+  // While the keyboard is up, SAVE is hidden with the address and website rows.
+  await expect(save).toHaveCount(0);
+  await contacts.getByTestId('contacts-phone-number').blur();
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+
+  await contacts.getByTestId('contacts-phone-number').fill('9876543210');
+  await contacts.getByTestId('contacts-email').fill('asha.example');
+  await expect(contacts.getByTestId('contacts-email-message')).toHaveText(
+    'Email format is incorrect',
+  );
+  await contacts.getByTestId('contacts-email').blur();
+  await expect(contacts.getByTestId('contacts-phone-message')).toHaveText('');
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+  await expectAccessible(page);
+});

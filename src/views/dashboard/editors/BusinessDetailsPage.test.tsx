@@ -1,0 +1,246 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useSharedStandIn } from '../../../../devplatform/clients/standIn';
+import { updateApplicationActions } from '../../../actions/updateApplicationActions';
+import { resetUiLayers } from '../../../components/resetUiLayers';
+import { freshDevice } from '../../../lib/testing';
+import { sceneRouter } from '../../../navigation';
+import { backButton } from '../../../platform/backButton';
+import { shownDialog, tapDialogButton } from '../../../platform/dialogs/testing';
+import { jsonResponse } from '../../../platform/http/testing';
+import { setImagePicker } from '../../../platform/imagePicker';
+import { createImagePickerDouble, type PickAnswer } from '../../../platform/imagePicker/testing';
+import { loadingOverlay } from '../../../platform/loadingOverlay';
+import { recordToasts } from '../../../platform/toast/testing';
+import { Logger, resetLoggerForTests } from '../../../services/Logger';
+import type { GetState } from '../../../store/types';
+import { signedInOwnerWithOpenWebsite } from '../../../testing/ownerStore';
+import { showSceneOn } from '../../../testing/showScene';
+import {
+  clientToStandIn,
+  STAND_IN_TEST_MS,
+  STAND_IN_WAIT_MS,
+} from '../../../testing/standInClient';
+import { COVER_PHOTO_FAILED_LOG } from './coverPhoto';
+
+type State = ReturnType<GetState>;
+
+const undo: Array<() => void> = [];
+let standIn: ReturnType<typeof useSharedStandIn>;
+let toasts: ReturnType<typeof recordToasts>;
+
+beforeEach(() => {
+  standIn = useSharedStandIn();
+  resetLoggerForTests();
+  undo.push(freshDevice().restore, clientToStandIn());
+  toasts = recordToasts();
+  undo.push(toasts.stop);
+});
+afterEach(() => {
+  undo
+    .splice(0)
+    .reverse()
+    .forEach((restore) => restore());
+  resetUiLayers();
+});
+
+type Website = Partial<State['application']>;
+
+/** The details editor of an owner whose website database is open, the website as given. */
+async function openDetails(website: Website = {}) {
+  const owner = await signedInOwnerWithOpenWebsite(standIn.url, {
+    state: (state) => ({
+      ...state,
+      application: {
+        ...state.application,
+        name: 'Chai Point',
+        schedule: { daysOpen: [1, 2, 3], timeOpen: { from: '09:00', to: '18:00' } },
+        ...website,
+      },
+    }),
+  });
+  await showSceneOn(owner.store, 'businessDetailsPage');
+  const pending = () => owner.store.getState().uncommittedApplicationChanges;
+  return { ...owner, pending };
+}
+
+const tap = (testID: string) =>
+  act(async () => {
+    fireEvent.click(screen.getByTestId(testID));
+  });
+const isDisabled = (testID: string) =>
+  screen.getByTestId(testID).getAttribute('aria-disabled') === 'true';
+const shownScene = () => sceneRouter.current().key;
+const settled = () =>
+  waitFor(() => expect(loadingOverlay.isVisible()).toBe(false), { timeout: STAND_IN_WAIT_MS });
+
+describe('BusinessDetailsPage', { timeout: STAND_IN_TEST_MS }, () => {
+  it('shows the placeholder cover and the default description for a website without them', async () => {
+    await openDetails({ description: null });
+    expect(screen.getByTestId('business-details-cover').outerHTML).toContain('9eff42f5pask');
+    expect(screen.getByTestId('business-details-description').textContent).toBe(
+      'No description yet. Tell your customers about your business.',
+    );
+    expect(screen.getByTestId('business-details-name').textContent).toBe('Chai Point');
+  });
+
+  it('records days in the order chosen, and with no day open disables SAVE and the times', async () => {
+    const { pending, store } = await openDetails();
+    await tap('schedule-day-7');
+    await tap('schedule-day-5');
+    expect(pending().schedule?.newValue?.daysOpen).toEqual([1, 2, 3, 7, 5]);
+    for (const day of [1, 2, 3, 7, 5]) await tap(`schedule-day-${day}`);
+    expect(pending().schedule?.newValue).toEqual({
+      daysOpen: [],
+      timeOpen: { from: '09:00', to: '18:00' },
+    });
+    expect(isDisabled('business-details-save')).toBe(true);
+    expect(isDisabled('schedule-time-from')).toBe(true);
+    expect(store.getState().application.schedule.daysOpen).toEqual([1, 2, 3]);
+  });
+
+  it('keeps SAVE disabled for a name shorter than three characters', async () => {
+    await openDetails({ name: 'Ab' });
+    expect(isDisabled('business-details-save')).toBe(true);
+  });
+
+  it('SAVE with nothing pending still saves and says so', async () => {
+    await openDetails();
+    await tap('business-details-save');
+    await settled();
+    expect(toasts.messages).toEqual(['Saved!']);
+  });
+
+  it('leaves with nothing pending at once, and two quick backs pop once', async () => {
+    await openDetails();
+    await act(async () => {
+      backButton.press();
+      backButton.press();
+    });
+    expect(shownScene()).toBe('dashboard');
+  });
+
+  it('asks before leaving with edits; NO leaves and discards them', async () => {
+    const { pending } = await openDetails();
+    await tap('schedule-day-7');
+    await act(async () => {
+      backButton.press();
+    });
+    expect(shownDialog()).toMatchObject({
+      title: 'Changes were made',
+      buttons: [{ text: 'No' }, { text: 'Yes' }],
+    });
+    await act(async () => tapDialogButton('No'));
+    expect(shownScene()).toBe('dashboard');
+    expect(pending().schedule).toBeUndefined();
+  });
+
+  it('YES saves the edits to the website and leaves', async () => {
+    const owner = await openDetails();
+    await tap('schedule-day-7');
+    await act(async () => {
+      backButton.press();
+    });
+    await act(async () => tapDialogButton('Yes'));
+    await settled();
+    await waitFor(() => expect(shownScene()).toBe('dashboard'));
+    expect(toasts.messages).toEqual(['Saved!']);
+    const remote = await standIn.controls.getDocument<{ schedule: unknown }>(
+      owner.databaseName ?? '',
+      'application',
+    );
+    expect(remote.schedule).toEqual({
+      daysOpen: [1, 2, 3, 7],
+      timeOpen: { from: '09:00', to: '18:00' },
+    });
+  });
+
+  it('YES with a save the platform refuses keeps the editor and every edit', async () => {
+    undo.push(
+      clientToStandIn((request) =>
+        request.method === 'PUT' && request.url.includes('/businesses/')
+          ? jsonResponse({ kind: 'error', errors: [{ message: 'refused' }] }, 500)
+          : undefined,
+      ),
+    );
+    const { pending, store } = await openDetails();
+    await act(async () => {
+      await store.dispatch(
+        updateApplicationActions.addApplicationBusinessDescriptionChange('Fresh chai'),
+      );
+    });
+    await act(async () => {
+      backButton.press();
+    });
+    await act(async () => tapDialogButton('Yes'));
+    await settled();
+    expect(toasts.messages).toEqual(['Something went wrong!']);
+    expect(shownScene()).toBe('businessDetailsPage');
+    expect(pending().description).toEqual({ newValue: 'Fresh chai' });
+    expect(screen.getByTestId('business-details-description').textContent).toBe('Fresh chai');
+    await act(async () => {
+      backButton.press();
+    });
+    expect(shownDialog()).toMatchObject({ title: 'Changes were made' });
+  });
+});
+
+describe('BusinessDetailsPage cover photo', { timeout: STAND_IN_TEST_MS }, () => {
+  function installPicks(...answers: PickAnswer[]) {
+    const picker = createImagePickerDouble(answers);
+    undo.push(setImagePicker(picker));
+    return picker;
+  }
+
+  async function pickFromLibrary() {
+    await tap('business-details-cover-button');
+    expect(shownDialog()).toMatchObject({ title: 'Upload an image', items: ['Camera', 'Library'] });
+    await act(async () => tapDialogButton('Library'));
+    await settled();
+  }
+
+  it('makes the new photo the cover and appends it to the gallery, the old one staying', async () => {
+    const picker = installPicks({ content: 'jpeg bytes' });
+    const old = { guid: 'old-cover' };
+    const { store } = await openDetails({ images: { background: old, gallery: [old] } });
+    await pickFromLibrary();
+    const { images } = store.getState().application;
+    expect(images.background?.guid).toBe('photo-1');
+    expect(images.gallery.map((image) => image.guid)).toEqual(['old-cover', 'photo-1']);
+    expect(screen.getByTestId('business-details-cover').outerHTML).toContain('photo-1');
+    expect(picker.cleaned).toHaveLength(1);
+    expect(toasts.messages).toEqual([]);
+  });
+
+  it.each([
+    ['a cancelled pick logs nothing', 'cancel' as PickAnswer, false, []],
+    [
+      'a failed upload is logged',
+      { content: 'jpeg bytes' } as PickAnswer,
+      true,
+      [COVER_PHOTO_FAILED_LOG],
+    ],
+  ])('%s and leaves the cover as it was', async (_, answer, failUpload, logs) => {
+    installPicks(answer);
+    if (failUpload) {
+      undo.push(
+        clientToStandIn((request) =>
+          request.url.endsWith('/files') ? 'network-failure' : undefined,
+        ),
+      );
+    }
+    const { store } = await openDetails();
+    await pickFromLibrary();
+    expect(store.getState().application.images.background).toBeUndefined();
+    expect(
+      Logger.entries()
+        .filter(
+          (entry) =>
+            entry.level === 'error' &&
+            String((entry.data as Record<string, unknown>)['0']).startsWith('view:'),
+        )
+        .map((entry) => (entry.data as Record<string, unknown>)['0']),
+    ).toEqual(logs);
+    expect(toasts.messages).toEqual([]);
+  });
+});

@@ -7,6 +7,8 @@ import { startPlatform } from '../devplatform/server/server';
 // is newer than it, then the platform stand-in (data kept under .data/) serves it, compressed,
 // on one origin with the platform.
 
+const isPortTaken = (error: unknown) => (error as { code?: string } | null)?.code === 'EADDRINUSE';
+
 const BUILT_PAGE = path.resolve('dist/index.html');
 const SOURCES = ['src', 'config', 'index.html', 'vite.config.mts', 'package-lock.json'];
 
@@ -41,6 +43,13 @@ async function main(): Promise<void> {
     port,
     dataDir: '.data/couchdb',
     staticDir: path.resolve('dist'),
+  }).catch((error: unknown) => {
+    // The port is not moved by itself: the owner of the other server may need it there.
+    if (!isPortTaken(error)) throw error;
+    process.stderr.write(
+      `Port ${port} of the platform stand-in is taken: set BREVIO_PLATFORM_PORT to a free one.\n`,
+    );
+    process.exit(1);
   });
   process.stdout.write(
     `Open the app at ${platform.url}/ (a phone-sized window suits it best)\n` +

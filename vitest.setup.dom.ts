@@ -1,4 +1,6 @@
 import { configure } from '@testing-library/react';
+import { beforeAll } from 'vitest';
+import { preloadScreens } from './src/navigation/lazyScreen';
 
 // Screen tests that sign in go through the shared stand-in; on a machine busy with other
 // test runs that takes longer than the default second of findBy and waitFor.
@@ -18,3 +20,7 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// The split screens a test file's imports registered are loaded before its tests, as the
+// app's prefetch does, so a scene opened in a test shows its screen at once.
+beforeAll(() => preloadScreens());

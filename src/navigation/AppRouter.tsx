@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { Suspense, memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { setScenePopper } from '../components/sceneNavigation';
@@ -8,6 +8,8 @@ import { NavigationBar } from './NavigationBar';
 import { sceneRouter } from './router';
 import type { SceneInstance } from './sceneRouter';
 import { focusScene } from './sceneFocus';
+import { preloadScreens } from './lazyScreen';
+import { whenIdle } from '../platform/idle';
 import { scenes } from './scenes';
 
 const subscribe = (listener: () => void) => sceneRouter.subscribe(listener);
@@ -37,7 +39,10 @@ const SceneView = memo(function SceneView({ scene, isShown, canGoBack }: SceneVi
     >
       {navigationBar.kind === 'default' ? bar : null}
       <View style={styles.screen}>
-        <Screen {...scene.params} />
+        {/* A split screen's module may still be on its way; the scene stays blank until then. */}
+        <Suspense fallback={null}>
+          <Screen {...scene.params} />
+        </Suspense>
       </View>
       {/* The clear bar is drawn last, over the screen's own header. */}
       {navigationBar.kind === 'transparent' ? bar : null}
@@ -56,6 +61,12 @@ export function AppRouter() {
     () => sceneRouter.attach((event) => (store.dispatch as unknown as AppDispatch)(event)),
     [store],
   );
+  // Once a scene after the start-up one is up, the other scenes' screens load in idle time,
+  // so opening one later does not wait for the network.
+  const firstSceneUp = stack.some((scene) => scene.key !== scenes.initial);
+  useEffect(() => {
+    if (firstSceneUp) void whenIdle().then(preloadScreens);
+  }, [firstSceneUp]);
   // A back press that no screen or dialog takes pops the shown scene; on the last one it
   // is left unhandled, and the back button leaves the app.
   useLayoutEffect(() => backButton.setFallback(() => sceneRouter.pop()), []);

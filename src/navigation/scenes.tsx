@@ -1,41 +1,128 @@
 import type { ComponentType } from 'react';
 import { LandingPage } from '../views/onboarding/LandingPage';
-import { BusinessNameStep } from '../views/wizard/name/BusinessNameStep';
-import { BusinessTypeStep } from '../views/wizard/type/BusinessTypeStep';
 import { GlobalMessagePage } from '../views/onboarding/GlobalMessagePage';
 import { ShowcasePage } from '../views/onboarding/ShowcasePage';
 import { WalkthroughPage } from '../views/onboarding/WalkthroughPage';
 import { PreloadPage } from '../views/onboarding/PreloadPage';
-import { BusinessEmailStep } from '../views/wizard/email/BusinessEmailStep';
-import { BusinessOpenHoursStep } from '../views/wizard/openHours/BusinessOpenHoursStep';
-import { BusinessPhoneStep } from '../views/wizard/phone/BusinessPhoneStep';
-import { BusinessLocationStep } from '../views/wizard/location/BusinessLocationStep';
-import { BusinessMapStep } from '../views/wizard/location/BusinessMapStep';
-import { BusinessImageStep } from '../views/wizard/image/BusinessImageStep';
-import { BusinessDoneStep } from '../views/wizard/done/BusinessDoneStep';
-import { AffiliatePartnerStep } from '../views/wizard/affiliate/AffiliatePartnerStep';
-import { InAppBrowser } from '../views/dashboard/browser/InAppBrowser';
 import { DashboardPage } from '../views/dashboard/main/DashboardPage';
-import { CongratulationsPage } from '../views/dashboard/congratulations/CongratulationsPage';
-import { CheckoutPage } from '../views/dashboard/checkout/CheckoutPage';
-import { PowerupDetails } from '../views/dashboard/powerups/PowerupDetails';
-import { SubscriptionInformationPage } from '../views/dashboard/checkout/SubscriptionInformationPage';
-import { BusinessContactsPage } from '../views/dashboard/editors/BusinessContactsPage';
-import { BusinessDetailsPage } from '../views/dashboard/editors/BusinessDetailsPage';
-import { BusinessDescriptionPage } from '../views/dashboard/editors/BusinessDescriptionPage';
-import { GalleryPage } from '../views/dashboard/gallery/GalleryPage';
-import { VerificationDetailsPage } from '../views/dashboard/verification/VerificationDetailsPage';
-import { VerificationDocumentsPage } from '../views/dashboard/verification/VerificationDocumentsPage';
-import { PreviewInquiryMessagePage } from '../views/dashboard/inquiry/PreviewInquiryMessagePage';
-import { InviteFriendPage } from '../views/dashboard/invite/InviteFriendPage';
-import { CommingSoonPage } from '../views/dashboard/comingSoon/CommingSoonPage';
-import { SingleFeaturePage } from '../views/dashboard/comingSoon/SingleFeaturePage';
-import { LegalInformationPage } from '../views/dashboard/legal/LegalInformationPage';
-import { PrivacyPolicyPage } from '../views/dashboard/legal/PrivacyPolicyPage';
-import { TermsAndConditionsPage } from '../views/dashboard/legal/TermsAndConditionsPage';
 import { sceneDefinitions } from './router';
 import { ROOT_SCENE, SCENE_KEYS, type ParamsOf, type SceneKey } from './sceneKeys';
 import type { SceneDefinition } from './sceneDefinitions';
+import { lazyScreen } from './lazyScreen';
+
+// Scenes not shown first: their screens load on demand (and are prefetched once one is up).
+const BusinessNameStep = lazyScreen(() =>
+  import('../views/wizard/name/BusinessNameStep').then((module) => module.BusinessNameStep),
+);
+const BusinessTypeStep = lazyScreen(() =>
+  import('../views/wizard/type/BusinessTypeStep').then((module) => module.BusinessTypeStep),
+);
+const BusinessEmailStep = lazyScreen(() =>
+  import('../views/wizard/email/BusinessEmailStep').then((module) => module.BusinessEmailStep),
+);
+const BusinessOpenHoursStep = lazyScreen(() =>
+  import('../views/wizard/openHours/BusinessOpenHoursStep').then(
+    (module) => module.BusinessOpenHoursStep,
+  ),
+);
+const BusinessPhoneStep = lazyScreen(() =>
+  import('../views/wizard/phone/BusinessPhoneStep').then((module) => module.BusinessPhoneStep),
+);
+const BusinessLocationStep = lazyScreen(() =>
+  import('../views/wizard/location/BusinessLocationStep').then(
+    (module) => module.BusinessLocationStep,
+  ),
+);
+const BusinessMapStep = lazyScreen(() =>
+  import('../views/wizard/location/BusinessMapStep').then((module) => module.BusinessMapStep),
+);
+const BusinessImageStep = lazyScreen(() =>
+  import('../views/wizard/image/BusinessImageStep').then((module) => module.BusinessImageStep),
+);
+const BusinessDoneStep = lazyScreen(() =>
+  import('../views/wizard/done/BusinessDoneStep').then((module) => module.BusinessDoneStep),
+);
+const AffiliatePartnerStep = lazyScreen(() =>
+  import('../views/wizard/affiliate/AffiliatePartnerStep').then(
+    (module) => module.AffiliatePartnerStep,
+  ),
+);
+const InAppBrowser = lazyScreen(() =>
+  import('../views/dashboard/browser/InAppBrowser').then((module) => module.InAppBrowser),
+);
+const CongratulationsPage = lazyScreen(() =>
+  import('../views/dashboard/congratulations/CongratulationsPage').then(
+    (module) => module.CongratulationsPage,
+  ),
+);
+const CheckoutPage = lazyScreen(() =>
+  import('../views/dashboard/checkout/CheckoutPage').then((module) => module.CheckoutPage),
+);
+const PowerupDetails = lazyScreen(() =>
+  import('../views/dashboard/powerups/PowerupDetails').then((module) => module.PowerupDetails),
+);
+const SubscriptionInformationPage = lazyScreen(() =>
+  import('../views/dashboard/checkout/SubscriptionInformationPage').then(
+    (module) => module.SubscriptionInformationPage,
+  ),
+);
+const BusinessContactsPage = lazyScreen(() =>
+  import('../views/dashboard/editors/BusinessContactsPage').then(
+    (module) => module.BusinessContactsPage,
+  ),
+);
+const BusinessDetailsPage = lazyScreen(() =>
+  import('../views/dashboard/editors/BusinessDetailsPage').then(
+    (module) => module.BusinessDetailsPage,
+  ),
+);
+const BusinessDescriptionPage = lazyScreen(() =>
+  import('../views/dashboard/editors/BusinessDescriptionPage').then(
+    (module) => module.BusinessDescriptionPage,
+  ),
+);
+const GalleryPage = lazyScreen(() =>
+  import('../views/dashboard/gallery/GalleryPage').then((module) => module.GalleryPage),
+);
+const VerificationDetailsPage = lazyScreen(() =>
+  import('../views/dashboard/verification/VerificationDetailsPage').then(
+    (module) => module.VerificationDetailsPage,
+  ),
+);
+const VerificationDocumentsPage = lazyScreen(() =>
+  import('../views/dashboard/verification/VerificationDocumentsPage').then(
+    (module) => module.VerificationDocumentsPage,
+  ),
+);
+const PreviewInquiryMessagePage = lazyScreen(() =>
+  import('../views/dashboard/inquiry/PreviewInquiryMessagePage').then(
+    (module) => module.PreviewInquiryMessagePage,
+  ),
+);
+const InviteFriendPage = lazyScreen(() =>
+  import('../views/dashboard/invite/InviteFriendPage').then((module) => module.InviteFriendPage),
+);
+const CommingSoonPage = lazyScreen(() =>
+  import('../views/dashboard/comingSoon/CommingSoonPage').then((module) => module.CommingSoonPage),
+);
+const SingleFeaturePage = lazyScreen(() =>
+  import('../views/dashboard/comingSoon/SingleFeaturePage').then(
+    (module) => module.SingleFeaturePage,
+  ),
+);
+const LegalInformationPage = lazyScreen(() =>
+  import('../views/dashboard/legal/LegalInformationPage').then(
+    (module) => module.LegalInformationPage,
+  ),
+);
+const PrivacyPolicyPage = lazyScreen(() =>
+  import('../views/dashboard/legal/PrivacyPolicyPage').then((module) => module.PrivacyPolicyPage),
+);
+const TermsAndConditionsPage = lazyScreen(() =>
+  import('../views/dashboard/legal/TermsAndConditionsPage').then(
+    (module) => module.TermsAndConditionsPage,
+  ),
+);
 
 /** A screen receives its scene's parameters as its inputs. */
 export type SceneScreen<K extends SceneKey> = ComponentType<ParamsOf<K>>;

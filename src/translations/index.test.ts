@@ -182,4 +182,14 @@ describe('numbers', () => {
     const { formatNumber } = await loadOnDevice('en-IN');
     expect(formatNumber(value, decimals)).toBe(text);
   });
+
+  it.each([
+    ['es-ES', '1.234', '1.234.567,89'],
+    ['it-IT', '1.234', '1.234.567,89'],
+    ['hi-IN', '1,234', '1,234,567.89'],
+  ])('on a %s device groups with its language marks', async (device, whole, fraction) => {
+    const { formatNumber } = await loadOnDevice(device);
+    expect(formatNumber(1234, 0)).toBe(whole);
+    expect(formatNumber(1234567.891, 2)).toBe(fraction);
+  });
 });

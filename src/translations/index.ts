@@ -97,7 +97,22 @@ export function currentLanguage(): string {
   return languageOf(i18n.locale);
 }
 
-/** A number with `decimals` decimals and digit grouping, such as "1,234". */
+/** The language's group and decimal marks ("," and "." in English, "." and "," in Spanish). */
+function numberMarks(language: string): { delimiter: string; separator: string } {
+  try {
+    const parts = new Intl.NumberFormat(language).formatToParts(1234567.5);
+    const mark = (type: string, fallback: string) =>
+      parts.find((part) => part.type === type)?.value ?? fallback;
+    return { delimiter: mark('group', ','), separator: mark('decimal', '.') };
+  } catch {
+    return { delimiter: ',', separator: '.' };
+  }
+}
+
+/**
+ * A number with `decimals` decimals, grouped in threes with the marks of the app's language:
+ * "1,234" in English, "1.234" in Spanish and Italian, where "1,234" would read as a fraction.
+ */
 export function formatNumber(value: number, decimals: number): string {
-  return i18n.formatNumber(value, { precision: decimals });
+  return i18n.formatNumber(value, { precision: decimals, ...numberMarks(currentLanguage()) });
 }

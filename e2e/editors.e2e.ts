@@ -7,7 +7,7 @@ import { openScene, pickTime, scene, signedInOwnerOnDashboard } from './journeys
 // the document server (and the description through the platform) or left with the question
 // about unsaved changes.
 
-const PHONE = '+919876543210';
+const PHONE = '+919812345682';
 
 type ApplicationDocument = {
   schedule: { daysOpen: number[]; timeOpen: { from?: string; to?: string } };

@@ -3,7 +3,7 @@ import { createCanvas } from '../devplatform/server/pngImage';
 import { expect, test } from './fixtures';
 import { chooseFile, openScene, scene, signedInOwnerOnDashboard } from './journeys';
 
-const PHONE = '+919876543210';
+const PHONE = '+919812345681';
 
 // The website's gallery on a phone: pictures added from the library reach the website's
 // document on the document server, deleted ones leave it, and the viewer pages through them.

@@ -738,7 +738,7 @@ const hiUiTexts: TranslationTable = {
   MESSAGE: 'संदेश',
   COMING_SOON: 'जल्द आ रहा है',
   NOTIFY_ME_WHEN_OUT: 'उपलब्ध होने पर मुझे बताएँ',
-  GOT_IT: 'समझ गया',
+  GOT_IT: 'समझ आ गया',
   SUBSCRIPTION_MESSAGE: 'धन्यवाद! यह सुविधा उपलब्ध होते ही हम आपको बता देंगे.',
   ADD_DESCRIPTION: 'विवरण जोड़ें',
   DASHBOARD_HOME_TAB_DESCRIPTION_CARD_TITLE: 'अपनी कहानी बताएँ',

@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium';
 
+const chromium = findChromium();
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -19,7 +21,8 @@ export default defineConfig({
     timezoneId: 'UTC',
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: findChromium() ?? undefined,
+      executablePath: chromium?.executablePath,
+      env: chromium?.env ? { ...process.env, ...chromium.env } : undefined,
       args: [
         '--disable-gpu',
         '--disable-quic',

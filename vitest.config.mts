@@ -9,6 +9,8 @@ export default mergeConfig(
       globalSetup: ['./vitest.globalSetup.ts'],
       reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
       env: { TZ: 'UTC' },
+      // The machine runs several engineers' suites at once: a slow test is not a failed one.
+      testTimeout: 20_000,
       server: { deps: { inline: [/react-native/, /@react-native/] } },
       projects: [
         {

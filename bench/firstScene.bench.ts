@@ -115,8 +115,8 @@ async function firstScene(context: BrowserContext, url: string, testID: string) 
 }
 
 export default async function bench(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
+  const chromiumLaunch = findChromium();
+  if (!chromiumLaunch) {
     process.stdout.write('skipped: no Chromium found (set CHROMIUM_PATH)\n');
     return;
   }
@@ -128,7 +128,11 @@ export default async function bench(): Promise<void> {
     const app = await startPlatform({ mode: 'test', staticDir: appDir });
     const bare = await startPlatform({ mode: 'test', staticDir: bareDir });
     platforms.push(app, bare);
-    browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+    browser = await chromium.launch({
+      executablePath: chromiumLaunch.executablePath,
+      env: chromiumLaunch.env ? { ...process.env, ...chromiumLaunch.env } : undefined,
+      args: ['--disable-gpu'],
+    });
     const context = await browser.newContext({
       viewport: { width: 412, height: 915 },
       isMobile: true,

@@ -66,7 +66,7 @@ export function settingsFrom(env: Env, origin: string): Settings {
     FCM_SENDER_ID: text('FCM_SENDER_ID', 'dev-sender'),
     MAPS_API_URL: text('MAPS_API_URL', `${origin}/gmaps`),
     STATIC_MAPS_API_KEY: text('STATIC_MAPS_API_KEY', 'dev-static-maps-key'),
-    GEOIP_API_URL: text('GEOIP_API_URL', `${origin}/geoip`),
+    GEOIP_API_URL: text('GEOIP_API_URL', `${origin}/geoip/json/`),
     DEFAULT_AVATAR_URL: text('DEFAULT_AVATAR_URL', `${origin}/storage/defaults/avatar.png`),
     STORE_LISTING_URL: text('STORE_LISTING_URL', `${origin}/dev/store-listing`),
     HELP_CENTER_URL: text('HELP_CENTER_URL', `${origin}/dev/help`),

@@ -88,13 +88,16 @@ export async function ownerWithWebsite(platformUrl: string, phone: string) {
 /**
  * A signed-in owner without a business, as a previous install left the session on the
  * device with the walkthrough and showcase seen; written before the first load only.
+ * `storedToken` leaves another token than the platform's, such as one since expired.
  */
 export async function leaveSessionOnDevice(
   page: Page,
   controls: PlatformControls,
   owner: { name?: string; phone: string },
+  storedToken?: string,
 ) {
-  const { user, token } = await controls.createSession(owner);
+  const { user, token: issued } = await controls.createSession(owner);
+  const token = storedToken ?? issued;
   await page.addInitScript(
     ({ session }) => {
       if (sessionStorage.getItem('seeded') === 'yes') return;

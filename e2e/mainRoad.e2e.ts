@@ -211,6 +211,16 @@ test('a new owner goes from the first launch to the dashboard with a website of 
  * A signed-in owner without a business, as a previous install left the session, taken
  * through the first six steps; the device position is refused and the pin set by hand.
  */
+/** The business creations the platform received with the owner's token. */
+async function creationsBy(controls: PlatformControls, token: string) {
+  return (await controls.requests()).filter(
+    (r) =>
+      r.method === 'POST' &&
+      r.path === '/businesses' &&
+      r.headers.authorization === `Bearer ${token}`,
+  );
+}
+
 async function reachImageStepWithoutPosition(page: Page, controls: PlatformControls) {
   const { token } = await leaveSessionOnDevice(page, controls, { phone: '+919876543210' });
   await page.goto('/');
@@ -283,13 +293,23 @@ test('a creation that fails half way stays on the step, and Next again creates n
   await expect(scene(page, 'businessDoneStep')).toHaveCount(0);
   await next(imageStep);
   await expect(scene(page, 'businessDoneStep').getByTestId('step-counter')).toHaveText('08/08');
-  const creations = (await controls.requests()).filter(
-    (r) =>
-      r.method === 'POST' &&
-      r.path === '/businesses' &&
-      r.headers.authorization === `Bearer ${token}`,
-  );
-  expect(creations).toHaveLength(1);
+  expect(await creationsBy(controls, token)).toHaveLength(1);
+});
+
+test('an offline Next on the cover step says to connect, and Next online creates one business', async ({
+  page,
+  controls,
+}) => {
+  const { imageStep, token } = await reachImageStepWithoutPosition(page, controls);
+  await page.context().setOffline(true);
+  await next(imageStep);
+  await expect(page.getByText('Make sure you are connected to the internet')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(imageStep.getByTestId('image-step-hint')).toBeVisible();
+  await page.context().setOffline(false);
+  await next(imageStep);
+  await expect(scene(page, 'businessDoneStep').getByTestId('step-counter')).toHaveText('08/08');
+  expect(await creationsBy(controls, token)).toHaveLength(1);
 });
 
 test('once the business exists, a website that cannot be read still leads to the done step', async ({

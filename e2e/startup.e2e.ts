@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { markFirstRunSeen, ownerWithWebsite, scene, signInWithPhone } from './journeys';
+import {
+  leaveSessionOnDevice,
+  markFirstRunSeen,
+  ownerWithWebsite,
+  scene,
+  signInWithPhone,
+} from './journeys';
 
 const PHONE = '+919812345678';
 
@@ -34,6 +40,22 @@ test('a restored owner whose start-up load fails still leaves the splash screen 
       JSON.stringify(await controls.events()).includes('view:PreloadPage:componentDidUpdate'),
     )
     .toBe(true);
+});
+
+test('a stored session whose token the platform refuses opens the sign-in screen, not the wizard', async ({
+  page,
+  controls,
+}) => {
+  // A previous install left a session whose token has since expired.
+  await leaveSessionOnDevice(page, controls, { phone: PHONE }, 'expired-token');
+  const refused = page.waitForResponse((response) => response.status() === 401);
+  await page.goto('/');
+  await refused;
+  await expect(scene(page, 'landing')).toBeVisible();
+  await expect(scene(page, 'businessNameStep')).toHaveCount(0);
+  // Signed out for good: the next start opens the sign-in screen again.
+  await page.reload();
+  await expect(scene(page, 'landing')).toBeVisible();
 });
 
 test('a first launch whose analytics record cannot be read still reaches the walkthrough', async ({

@@ -1,10 +1,11 @@
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './chromium';
 
-// Builds the app, then runs the browser journeys against it in an installed Chromium.
+// Builds the app, then runs the browser journeys in Chromium: an installed one, else the one
+// the npm package brings (unpacked here on first use, before the test workers start).
 if (!findChromium()) {
   process.stderr.write(
-    'No Chromium found: install it with `apt-get install -y chromium` or set CHROMIUM_PATH to its executable.\n',
+    'No Chromium found: run `npm ci` (it brings one), install one, or set CHROMIUM_PATH.\n',
   );
   process.exit(1);
 }

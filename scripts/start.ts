@@ -2,12 +2,23 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import { startPlatform } from '../devplatform/server/server';
 
+const isPortTaken = (error: unknown) => (error as { code?: string } | null)?.code === 'EADDRINUSE';
+
 // `npm start`: the platform stand-in (data kept under .data/) and the app's dev server,
-// which forwards the platform's paths to the stand-in.
+// which forwards the platform's paths to the stand-in. A port that is taken stops it with
+// the setting that moves it; neither server looks for another port by itself.
 async function main(): Promise<void> {
   const port = Number(process.env.BREVIO_PLATFORM_PORT ?? 4100);
   fs.mkdirSync('.data/couchdb', { recursive: true });
-  const platform = await startPlatform({ mode: 'dev', port, dataDir: '.data/couchdb' });
+  const platform = await startPlatform({ mode: 'dev', port, dataDir: '.data/couchdb' }).catch(
+    (error: unknown) => {
+      if (!isPortTaken(error)) throw error;
+      process.stderr.write(
+        `Port ${port} of the platform stand-in is taken: set BREVIO_PLATFORM_PORT to a free one.\n`,
+      );
+      process.exit(1);
+    },
+  );
   const appPort = process.env.BREVIO_APP_PORT ?? '5173';
   const vite = spawn('npx', ['vite', '--port', appPort, '--strictPort', '--host', '127.0.0.1'], {
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -23,6 +34,11 @@ async function main(): Promise<void> {
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
   vite.on('exit', (code) => {
+    if (code) {
+      process.stderr.write(
+        `The app's server stopped; if port ${appPort} is taken, set BREVIO_APP_PORT to a free one.\n`,
+      );
+    }
     void platform.close().then(() => process.exit(code ?? 0));
   });
 }

@@ -15,6 +15,7 @@ import { clearNotificationData } from '../services/PushNotificationService';
 import { configureStore } from '../store/configureStore';
 import { startOwnStandIn } from '../../devplatform/clients/standIn';
 import { PLACEHOLDER_IMAGE } from '../views/wizard/image/placeholderImage';
+import { recordSnackbars } from '../platform/snackbar/testing';
 import { NEXT_FAILED_LOG, createBusinessFromForm } from './coverImageActions';
 
 let standIn: Awaited<ReturnType<typeof startOwnStandIn>>;
@@ -75,22 +76,36 @@ describe('createBusinessFromForm', () => {
     expect(await creations()).toHaveLength(1);
   });
 
-  it('after a failed creation answers no, keeps the form, and a retry creates once', async () => {
-    const { store, creations } = await ownerWithFilledForm();
-    await standIn.controls.fault({
-      kind: 'drop',
-      path: '/api/businesses',
-      method: 'POST',
-      times: 1,
-    });
-    const form = store.getState().applicationForm;
-    expect(await store.dispatch(createBusinessFromForm())).toBe(false);
-    expect(store.getState().applicationForm).toEqual(form);
-    expect(logged('error', NEXT_FAILED_LOG)).toHaveLength(1);
-    expect(await store.dispatch(createBusinessFromForm())).toBe(true);
-    // The dropped request never reached the platform: one business exists.
-    expect(await creations()).toHaveLength(1);
-  });
+  it.each([
+    [
+      'a creation that never reached the platform',
+      'drop',
+      'Make sure you are connected to the internet',
+    ],
+    ['a refused creation', 'status', 'Something went wrong'],
+  ] as const)(
+    'after %s answers no, keeps the form, says why, and a retry creates once',
+    async (_, kind, text) => {
+      const { store, creations } = await ownerWithFilledForm();
+      await standIn.controls.fault({
+        kind,
+        status: 500,
+        path: '/api/businesses',
+        method: 'POST',
+        times: 1,
+      });
+      const snackbars = recordSnackbars();
+      undo.push(snackbars.stop);
+      const form = store.getState().applicationForm;
+      expect(await store.dispatch(createBusinessFromForm())).toBe(false);
+      expect(store.getState().applicationForm).toEqual(form);
+      expect(logged('error', NEXT_FAILED_LOG)).toHaveLength(1);
+      expect(snackbars.shown).toMatchObject([{ text }]);
+      expect(await store.dispatch(createBusinessFromForm())).toBe(true);
+      // The failed request made no business: one exists.
+      expect(await creations()).toHaveLength(1);
+    },
+  );
 
   it('moves on once the business exists, though the new website cannot be read', async () => {
     const { store, creations } = await ownerWithFilledForm();

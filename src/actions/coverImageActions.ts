@@ -4,7 +4,7 @@ import { snackbar } from '../platform/snackbar';
 import { clearTemporaryImage, openPicker } from '../services/ImagePicker';
 import { Logger } from '../services/Logger';
 import type { AsyncOperation } from '../store/types';
-import { t } from '../translations';
+import { t, type TranslationKey } from '../translations';
 import { setLocalPushNotifications } from './activityActions';
 import { reloadApplicationData } from './applicationActions';
 import { applicationFormActions } from './applicationFormActions';
@@ -28,6 +28,16 @@ const NETWORK_FAILURE_MESSAGE = 'Network request failed';
 
 const isNetworkFailure = (error: unknown) =>
   error instanceof Error && error.message.toLowerCase() === NETWORK_FAILURE_MESSAGE.toLowerCase();
+
+/** The long snackbar of a failed request: the connection hint when it never got through. */
+function showFailure(error: unknown, otherwise: TranslationKey) {
+  snackbar.show({
+    text: t(
+      isNetworkFailure(error) ? 'MAKER_SURE_YOU_HAVE_CONNECTED_TO_INERNET_TRY_AGAIN' : otherwise,
+    ),
+    duration: 'long',
+  });
+}
 
 export type PhotoSteps = {
   /** The form image the new photo replaces; set to the new photo's guid once it is in. */
@@ -64,14 +74,7 @@ export const takePhotoIntoForm =
       await dispatch(applicationFormActions.addApplicationFormBusinessImages(image));
     } catch (error) {
       Logger.error(UPLOAD_FAILED_LOG, error);
-      snackbar.show({
-        text: t(
-          isNetworkFailure(error)
-            ? 'MAKER_SURE_YOU_HAVE_CONNECTED_TO_INERNET_TRY_AGAIN'
-            : 'SOMETHING_WENT_WRONG_UPLOAD_NOW_OR_LATER',
-        ),
-        duration: 'long',
-      });
+      showFailure(error, 'SOMETHING_WENT_WRONG_UPLOAD_NOW_OR_LATER');
     } finally {
       await clearTemporaryImage(picked.path);
     }
@@ -88,6 +91,8 @@ export const createBusinessFromForm = (): AsyncOperation<Promise<boolean>> => as
     await dispatch(applicationFormActions.createApplicationFromApplicationFormData());
   } catch (error) {
     Logger.error(NEXT_FAILED_LOG, error);
+    // The step stays as it was; the owner is told why nothing happened.
+    showFailure(error, 'SOMETHING_WENT_WRONG');
     return false;
   }
   const afterCreation = [

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { overrideSettings, settings } from '../../config/settings';
 import { startupControls } from '../../devplatform/clients/globalMessagesTestClient';
 import { initializeSessionDatabase } from '../lib/databases';
 import { InmemoryKeys, inmemoryStore } from '../lib/inmemoryStore';
@@ -10,6 +11,7 @@ import { createFetchClient } from '../platform/http/fetchClient';
 import { createRecordingClient } from '../platform/http/testing';
 import { initialState } from '../reducers/initialState';
 import { visitGuid } from '../services/analyticsSession';
+import { Logger } from '../services/Logger';
 import { configureStore } from '../store/configureStore';
 import { setUpOwnStandIn } from '../../devplatform/clients/standIn';
 import initialize, { runStartupChain } from './initialize';
@@ -133,9 +135,11 @@ describe('runStartupChain', () => {
     expect(analyticsRecord()?.sessionGuid).toBe(real.getState().device.sessionGuid);
   });
 
-  it('settles although the activities and the geo-IP lookup fail', async () => {
+  it('settles without a report although the activities and the geo-IP lookup fail', async () => {
     await standIn.controls.fault({ kind: 'drop', path: '/geoip' });
-    const { store, real } = startupStore();
+    // The root's own store, whose chain reports every operation that fails through it.
+    const real = configureStore(initialState);
+    const store = { dispatch: real.dispatch, getState: real.getState };
     await expect(
       runStartupChain(store, {
         restoreActivities: () => {
@@ -144,6 +148,8 @@ describe('runStartupChain', () => {
       }),
     ).resolves.toBeUndefined();
     expect(real.getState().device.geoip).toEqual({});
+    // Both run beside the chain, not through it: an offline start logs no error for them.
+    expect(Logger.entries().filter((entry) => entry.level === 'error')).toEqual([]);
   });
 });
 
@@ -172,6 +178,23 @@ describe('loadGeoipInfo', () => {
       undo();
     }
     expect(recording.requests).toEqual([{ method: 'GET', url: `${standIn.url}/geoip/json/` }]);
+  });
+
+  it('asks the address of the setting as it stands, as a real service names its own', async () => {
+    const address = `${standIn.url}/geoip/json/?lang=en`;
+    const before = settings.GEOIP_API_URL;
+    overrideSettings({ GEOIP_API_URL: address });
+    const recording = createRecordingClient(createFetchClient().request);
+    const undo = setHttpClient(recording);
+    try {
+      const store = configureStore(initialState);
+      await store.dispatch(loadGeoipInfo());
+      expect(store.getState().device.geoip).toMatchObject({ country_code: 'IN' });
+    } finally {
+      undo();
+      overrideSettings({ GEOIP_API_URL: before });
+    }
+    expect(recording.requests).toEqual([{ method: 'GET', url: address }]);
   });
 
   it('rejects on a reply that is not JSON and keeps the empty record', async () => {

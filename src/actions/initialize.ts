@@ -47,8 +47,10 @@ export async function runStartupChain(store: StartupStore, steps: StartupSteps):
     startTemporarySessionGuid();
   }
   await session(store);
+  // The geo-IP lookup runs beside the store's chain, not through it: its failure (as on
+  // every start without network) is no error to report.
   await Promise.allSettled([
     Promise.resolve().then(() => steps.restoreActivities(store.dispatch)),
-    store.dispatch(loadGeoipInfo()),
+    Promise.resolve().then(() => loadGeoipInfo()(store.dispatch, store.getState)),
   ]);
 }

@@ -1,5 +1,6 @@
 import { settings } from '../../config/settings';
 import { Logger } from '../services/Logger';
+import { noteTokenAnswer } from '../services/sessionRefusals';
 import {
   InmemoryKeys,
   inmemoryStore,
@@ -24,10 +25,12 @@ async function pull(record: ReplicatedRecord | undefined): Promise<void> {
   if (!record) return;
   const remote = remoteAddress(record);
   Logger.log('lib:pullDataFromRemote before pulling changes to remote ' + remote, record);
+  const headers = await authorization();
   try {
-    await record.instance.pullFrom(remote, { headers: await authorization() });
+    await record.instance.pullFrom(remote, { headers });
   } catch (error) {
     Logger.error('lib:pullDataFromRemote failed', error);
+    if (headers.Authorization) noteTokenAnswer((error as { status?: number } | null)?.status);
     throw error;
   }
 }

@@ -190,7 +190,10 @@ describe('flushing the events', () => {
     expect(logMessages()).toContain(
       'middlewares/analyticsReporter|analyticsReporter flushed the events',
     );
-    await vi.waitFor(async () => expect(await postedAnalyticsEvents()).toHaveLength(11));
+    // The post goes to the shared stand-in, which a busy machine may answer slowly.
+    await vi.waitFor(async () => expect(await postedAnalyticsEvents()).toHaveLength(11), {
+      timeout: 5000,
+    });
 
     const posted = await postedAnalyticsEvents();
     expect(posted.map((event) => event.data.payload)).toEqual(

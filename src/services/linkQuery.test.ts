@@ -23,6 +23,18 @@ describe('parseLinkQuery', () => {
       'name=Caf%C3%A9+Rosa&e=a%26b%3Dc',
       { name: 'Café Rosa', e: 'a&b=c' },
     ],
+    [
+      'the fragment left out of the last value',
+      'https://x.test/open?promotion_ref=P#top',
+      { promotion_ref: 'P' },
+    ],
+    ['a fragment in a text without "?" left out too', 'a=1&b=2#x', { a: '1', b: '2' }],
+    [
+      'the query of an address routed in its fragment',
+      'https://x.test/#/open?promotion_ref=P',
+      { promotion_ref: 'P' },
+    ],
+    ['an escaped "#" kept in its value', 'e=a%23b#c', { e: 'a#b' }],
     ['a bad escape kept as it came', 'x=%E0%A4&ok=%41', { x: '%E0%A4', ok: 'A' }],
     ['a bad escape in a key kept too', '%E0=1', { '%E0': '1' }],
     ['a key without "=" as an empty value', 'flag&a=', { flag: '', a: '' }],

@@ -15,10 +15,15 @@ function decodePart(part: string): string {
   }
 }
 
-/** The query of a link: the text after its last "?", or the whole text without one. */
+/**
+ * The query of a link: the text after its last "?", or the whole text without one, up to a
+ * "#" that starts the fragment (the fragment is no part of the query).
+ */
 export function queryTextOf(link: string): string {
   const at = link.lastIndexOf('?');
-  return at < 0 ? link : link.slice(at + 1);
+  const query = at < 0 ? link : link.slice(at + 1);
+  const fragment = query.indexOf('#');
+  return fragment < 0 ? query : query.slice(0, fragment);
 }
 
 /** The key-value record of a URL query text; the first of repeated keys wins. */

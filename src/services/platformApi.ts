@@ -1,5 +1,6 @@
 import { settings } from '../../config/settings';
 import { http, type HttpMethod, type HttpResponse } from '../platform/http';
+import { noteTokenAnswer } from './sessionRefusals';
 import type {
   BusinessConfiguration,
   BusinessConversion,
@@ -313,6 +314,7 @@ export async function callPlatform<Params, Attributes, Reply>(
     form: options.form,
     timeoutMs: endpoint.timeoutMs?.(),
   });
+  if (endpoint.authorized !== false && options.token) noteTokenAnswer(response.status);
   return {
     ...response,
     ok: response.status >= 200 && response.status < 300,

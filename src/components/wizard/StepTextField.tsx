@@ -36,7 +36,7 @@ export const StepTextField = forwardRef<TextInput, StepTextFieldProps>(function 
       <TextInput
         ref={ref}
         {...input}
-        style={[styles.input, { borderBottomColor: isFocused ? TEXT_COLOR : RESTING_COLOR }]}
+        style={[styles.input, underlineStyle(isFocused, RESTING_COLOR, TEXT_COLOR)]}
         placeholderTextColor={RESTING_COLOR}
         selectionColor={SELECTION_COLOR}
         underlineColorAndroid={CLEAR_COLOR}
@@ -53,7 +53,7 @@ export const StepTextField = forwardRef<TextInput, StepTextFieldProps>(function 
           keyboard.dismiss();
         }}
       />
-      <Text style={[styles.message, messageStyle]} testID={messageTestID}>
+      <Text style={[fieldMessageStyle, messageStyle]} testID={messageTestID}>
         {message}
       </Text>
     </View>
@@ -65,8 +65,22 @@ const styles = StyleSheet.create({
     color: TEXT_COLOR,
     fontFamily: FONT_LATO,
     fontSize: 18,
-    paddingVertical: 8,
-    borderBottomWidth: 1,
+    paddingTop: 8,
+    // Focus shows in the field's own look, a brighter and thicker underline, never the
+    // browser's rectangle over it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
-  message: { minHeight: 16, marginTop: 6 },
 });
+
+/**
+ * The underline of a material-style field: thicker and in the focused colour while it has
+ * focus, which is how the field shows focus (its style sets `outlineWidth: 0`).
+ */
+export const underlineStyle = (isFocused: boolean, resting: string, focused: string): TextStyle =>
+  isFocused
+    ? { borderBottomWidth: 2, paddingBottom: 7, borderBottomColor: focused }
+    : { borderBottomWidth: 1, paddingBottom: 8, borderBottomColor: resting };
+
+/** The line under a wizard field that holds its validation message, in the app's face. */
+export const fieldMessageStyle: TextStyle = { fontFamily: FONT_LATO, minHeight: 16, marginTop: 6 };

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PICKER_CANCELLED_CODE } from './types';
-import { createWebImagePicker } from './webPicker';
+import { CHOICE_GRACE_MS, createWebImagePicker } from './webPicker';
 
 // jsdom has no image decoding, canvas drawing or object addresses: those three are stood
 // in for; the file input, its events and the picker's own logic are real.
@@ -45,6 +45,11 @@ function choose(file: File) {
   const input = pickerInput();
   Object.defineProperty(input, 'files', { value: [file] });
   input.dispatchEvent(new Event('change'));
+}
+
+function setVisibility(state: 'hidden' | 'visible') {
+  Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+  document.dispatchEvent(new Event('visibilitychange'));
 }
 
 const photo = () => new File(['raw photo'], 'IMG_1.png', { type: 'image/png' });
@@ -94,6 +99,38 @@ describe('the web image picker', () => {
     pickerInput().dispatchEvent(new Event('cancel'));
     await expect(picking).rejects.toMatchObject({ code: PICKER_CANCELLED_CODE });
     expect(document.querySelector('[data-testid="image-picker-input"]')).toBeNull();
+  });
+
+  // Where the browser has no cancel event, the page getting focus back (or being shown again)
+  // with no file chosen is the cancellation; a choice reported just after still counts.
+  it.each([
+    [
+      'the window regains focus',
+      () => window.dispatchEvent(new Event('blur')),
+      () => window.dispatchEvent(new Event('focus')),
+    ],
+    ['the page is shown again', () => setVisibility('hidden'), () => setVisibility('visible')],
+  ])('settles a pick closed without a cancel event when %s', async (_when, leave, come) => {
+    vi.useFakeTimers();
+    try {
+      const picker = createWebImagePicker();
+      const picking = picker.openPicker({});
+      picking.catch(() => undefined);
+      leave();
+      come();
+      await vi.advanceTimersByTimeAsync(CHOICE_GRACE_MS);
+      await expect(picking).rejects.toMatchObject({ code: PICKER_CANCELLED_CODE });
+      expect(document.querySelector('[data-testid="image-picker-input"]')).toBeNull();
+
+      const chosen = picker.openPicker({});
+      leave();
+      come();
+      await vi.advanceTimersByTimeAsync(CHOICE_GRACE_MS / 2);
+      choose(photo());
+      await expect(chosen).resolves.toMatchObject({ mime: 'image/png' });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('rejects a file that is not a picture', async () => {

@@ -11,6 +11,9 @@ import {
 const cancelled = () =>
   new ImagePickerError(PICKER_CANCELLED_CODE, 'User cancelled image selection');
 
+/** How long after the page comes back a file choice may still be reported. */
+export const CHOICE_GRACE_MS = 1000;
+
 // A hidden file input stands in for the phone's picker; `capture` asks the browser for the
 // camera where it has one. It stays in the page while open so that tests can fill it.
 function chooseFile(useCamera: boolean): Promise<File> {
@@ -22,17 +25,37 @@ function chooseFile(useCamera: boolean): Promise<File> {
     input.setAttribute('data-testid', 'image-picker-input');
     input.style.display = 'none';
     let settled = false;
+    let pageLeft = false;
     const settle = (finish: () => void) => {
       if (settled) return;
       settled = true;
       input.remove();
+      window.removeEventListener('blur', onLeave);
+      window.removeEventListener('focus', onReturn);
+      document.removeEventListener('visibilitychange', onVisibility);
       finish();
     };
+    // Not every browser reports a closed dialog with `cancel`: the page that the dialog
+    // covered coming back without a file is then the cancellation. The change event of a
+    // choice may follow the return a little later, so it is given that time.
+    const onLeave = () => {
+      pageLeft = true;
+    };
+    const onReturn = () => {
+      if (!pageLeft) return;
+      setTimeout(() => {
+        if (!input.files?.length) settle(() => reject(cancelled()));
+      }, CHOICE_GRACE_MS);
+    };
+    const onVisibility = () => (document.visibilityState === 'hidden' ? onLeave() : onReturn());
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       settle(() => (file ? resolve(file) : reject(cancelled())));
     });
     input.addEventListener('cancel', () => settle(() => reject(cancelled())));
+    window.addEventListener('blur', onLeave);
+    window.addEventListener('focus', onReturn);
+    document.addEventListener('visibilitychange', onVisibility);
     document.body.appendChild(input);
     input.click();
   });

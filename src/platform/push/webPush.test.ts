@@ -1,5 +1,9 @@
 import type { PushConfiguration } from './types';
-import { createWebPushNotifications, type BrowserNotifications } from './webPush';
+import {
+  createWebPushNotifications,
+  IN_APP_NOTIFICATIONS_KEPT,
+  type BrowserNotifications,
+} from './webPush';
 
 function browser(permission: 'default' | 'granted' | 'denied') {
   const shown: Array<{ title: string; options: object; click: () => void; closed: boolean }> = [];
@@ -83,6 +87,22 @@ describe('push on the web', () => {
     expect(shown[0]?.closed).toBe(true);
   });
 
+  it.each(['granted', 'denied'] as const)(
+    'hands a reminder back as delivered when it falls due (permission %s), not one made from a remote push',
+    async (permission) => {
+      const push = createWebPushNotifications(browser(permission).notifications);
+      const config = configuration();
+      push.configure(config);
+      const reminder = { __id: 'r1', date: Date.now() + 1000, title: 'Add a photo' };
+      push.localNotificationSchedule(reminder);
+      push.localNotificationSchedule({ __id: 'p1', title: 'From the server', remote: 'true' });
+      expect(config.onNotification).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(config.onNotification).toHaveBeenCalledTimes(1);
+      expect(config.onNotification).toHaveBeenCalledWith({ ...reminder, userInteraction: false });
+    },
+  );
+
   it('shows a past-due notification at once', () => {
     const { notifications, shown } = browser('granted');
     const push = createWebPushNotifications(notifications);
@@ -110,6 +130,13 @@ describe('push on the web', () => {
     const none = createWebPushNotifications(undefined);
     none.localNotificationSchedule({ title: 'C' });
     expect(none.inAppNotifications()).toHaveLength(1);
+    // The list keeps the newest ones only: a long-running page does not grow it for ever.
+    for (let n = 0; n < IN_APP_NOTIFICATIONS_KEPT + 5; n++) {
+      none.localNotificationSchedule({ title: `N${n}` });
+    }
+    const kept = none.inAppNotifications().map((entry) => entry.notification.title);
+    expect(kept).toHaveLength(IN_APP_NOTIFICATIONS_KEPT);
+    expect(kept.at(-1)).toBe(`N${IN_APP_NOTIFICATIONS_KEPT + 4}`);
   });
 
   it('cancels every notification not shown yet', async () => {

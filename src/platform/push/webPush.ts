@@ -27,6 +27,9 @@ function browserNotifications(): BrowserNotifications | undefined {
   };
 }
 
+/** How many of the notifications kept in the app stay: the newest ones. */
+export const IN_APP_NOTIFICATIONS_KEPT = 50;
+
 /** A notification shown inside the app because the browser may not show it. */
 export type InAppNotification = { notification: LocalNotification; shownAt: number };
 
@@ -46,10 +49,21 @@ export function createWebPushNotifications(
   let configuration: PushConfiguration | undefined;
   const inApp: InAppNotification[] = [];
 
-  const keepInApp = (notification: LocalNotification) =>
+  const keepInApp = (notification: LocalNotification) => {
     inApp.push({ notification, shownAt: Date.now() });
+    if (inApp.length > IN_APP_NOTIFICATIONS_KEPT)
+      inApp.splice(0, inApp.length - IN_APP_NOTIFICATIONS_KEPT);
+  };
 
-  const show = (notification: LocalNotification) => {
+  // A reminder the app scheduled itself is handed to the received handler when it falls due,
+  // as a phone does, so that its delivery is reported. One made from a remote push is not: its
+  // delivery was reported when the push came in.
+  const handBack = (notification: LocalNotification) => {
+    if (notification.remote === 'true') return;
+    void configuration?.onNotification({ ...notification, userInteraction: false });
+  };
+
+  const display = (notification: LocalNotification) => {
     if (!notifications || notifications.permission() !== 'granted') {
       keepInApp(notification);
       return;
@@ -76,6 +90,10 @@ export function createWebPushNotifications(
       keepInApp(notification);
       configuration?.onError(error);
     }
+  };
+  const show = (notification: LocalNotification) => {
+    display(notification);
+    handBack(notification);
   };
   const schedule = createLocalSchedule(show);
 

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { setHttpClient } from '../../platform/http';
-import { createRecordingClient } from '../../platform/http/testing';
+import { createRecordingClient, jsonResponse } from '../../platform/http/testing';
 import { setKeyValueStore } from '../../platform/keyValue';
 import { createKeyValueDouble } from '../../platform/keyValue/testing';
 import { installSplashScreenDouble } from '../../platform/splashScreen/testing';
@@ -82,5 +82,26 @@ describe('PreloadPage', () => {
     ).toBe(true);
     await act(async () => undefined);
     expect(client.requests).toHaveLength(sent);
+  });
+
+  it('signs a restored owner out to the sign-in screen when the platform refuses the stored token', async () => {
+    client = createRecordingClient(() =>
+      jsonResponse({ kind: 'error', errors: [{ status: 401, message: 'Not signed in' }] }, 401),
+    );
+    restoreHttp();
+    restoreHttp = setHttpClient(client);
+    const { store, shownKey } = await showScene('preload');
+    await act(async () => {
+      await store.dispatch({
+        type: 'OLD_SESSION_RESTORE_SUCCESS',
+        payload: { session: { user: { guid: 'user-1' }, token: 'EXPIRED' } },
+      });
+      await store.dispatch({ type: 'OLD_SESSION_RESTORE_FINISH' });
+    });
+    await waitFor(() => expect(shownKey()).toBe('landing'));
+    expect(store.getState().userData.data.guid).toBeUndefined();
+    // The sign-in screen hides the splash screen as it opens, the preload once the sign-out
+    // (with its write of the emptied session) is over.
+    await waitFor(() => expect(splash.hideCount).toBe(2));
   });
 });

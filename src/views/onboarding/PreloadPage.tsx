@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { loadRestoredSessionData } from '../../actions/sessionLoadActions';
+import { signOutIfSessionRefused } from '../../actions/sessionRefusalActions';
 import { FONT_LATO, HEADER_GRADIENT_COLORS, SNOW_COLOR } from '../../components/theme';
 import { redirectManager } from '../../navigation';
 import { splashScreen } from '../../platform/splashScreen';
@@ -24,7 +25,7 @@ export function PreloadPage() {
 
   useEffect(() => {
     const redirect = async () => {
-      await dispatch(redirectManager());
+      if (!(await dispatch(signOutIfSessionRefused()))) await dispatch(redirectManager());
       splashScreen.hide();
     };
     if (

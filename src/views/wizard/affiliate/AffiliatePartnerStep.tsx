@@ -27,6 +27,7 @@ import { keyboard } from '../../../platform/keyboard';
 import type { GetState } from '../../../store/types';
 import { t } from '../../../translations';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { underlineStyle } from '../../../components/wizard/StepTextField';
 
 const LABEL = t('CREATION_FORM_AFFILIATE_PARTNER_STEP_LABEL');
 const PLACEHOLDER = t('CREATION_FORM_AFFILIATE_PARTNER_STEP_PLACEHOLDER');
@@ -112,7 +113,7 @@ export function AffiliatePartnerStep() {
               underlineColorAndroid={CLEAR_COLOR}
               autoCapitalize="none"
               autoCorrect={false}
-              style={[styles.input, { borderBottomColor: isFocused ? SNOW_COLOR : SOFT_WHITE }]}
+              style={[styles.input, underlineStyle(isFocused, SOFT_WHITE, SNOW_COLOR)]}
               onChangeText={(text) => {
                 typed.current = text;
               }}
@@ -157,8 +158,9 @@ const styles = StyleSheet.create({
     color: SNOW_COLOR,
     fontFamily: FONT_LATO,
     fontSize: 18,
-    paddingVertical: 8,
-    borderBottomWidth: 1,
+    paddingTop: 8,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   error: {
     color: FIELD_ERROR_ON_BLUE_COLOR,

@@ -1,11 +1,12 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import { Text, View } from 'react-native';
 import { applicationFormActions } from '../../../actions/applicationFormActions';
 import { FormValidator } from '../../../components/FormValidator';
 import { businessPhoneMessages } from '../../../components/validationMessages';
 import { WizardStep } from '../WizardStep';
 import { openNextScene } from '../steps';
 import { StepQuestion } from '../../../components/wizard/StepQuestion';
+import { fieldMessageStyle } from '../../../components/wizard/StepTextField';
 import { useKeyboardShown } from '../../../components/useKeyboardShown';
 import { t } from '../../../translations';
 import { phoneDefaults } from './phoneDefaults';
@@ -94,12 +95,10 @@ export function BusinessPhoneStep() {
           onPhoneChange={onPhoneChange}
           onFocus={onFocus}
         />
-        <Text style={[messageStyle, validation.validationStyle]} testID="phone-step-message">
+        <Text style={[fieldMessageStyle, validation.validationStyle]} testID="phone-step-message">
           {isPhoneValid ? '' : validation.validationMessage}
         </Text>
       </View>
     </WizardStep>
   );
 }
-
-const messageStyle: TextStyle = { minHeight: 16, marginTop: 6 };

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { FONT_LATO } from '../../../components/theme/fonts';
+import { keyboard } from '../../../platform/keyboard';
 import { countryTable, filterCountries, flagOf, type CountryEntry } from './countryTable';
 import {
   DARK_COLOR,
@@ -45,6 +46,13 @@ export function CountryPicker({ countryCode, code, language, onSelect }: Country
     <>
       <TouchableOpacity
         style={styles.button}
+        // With the number field focused, the press takes the focus away, the keyboard goes
+        // and the full layout moves the button down before the release: it opens on the
+        // touch then, so that one tap opens the list in either layout.
+        delayPressIn={0}
+        onPressIn={() => {
+          if (keyboard.isVisible()) setOpen(true);
+        }}
         onPress={() => setOpen(true)}
         testID="country-picker-button"
         accessibilityRole="button"
@@ -56,53 +64,62 @@ export function CountryPicker({ countryCode, code, language, onSelect }: Country
         </Text>
         <View style={styles.dropMark} />
       </TouchableOpacity>
-      <Modal visible={isOpen} animationType="slide" onRequestClose={close} transparent={false}>
-        <View style={styles.sheet} testID="country-picker-list">
-          <View style={styles.header}>
-            <Pressable
-              onPress={close}
-              style={styles.close}
-              testID="country-picker-close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-            >
-              <Icon name="close" size={24} color={DARK_COLOR} />
-            </Pressable>
-            <Icon name="search" size={20} color={MUTED_ICON_COLOR} />
-            <TextInput
-              style={styles.filter}
-              value={filter}
-              onChangeText={setFilter}
-              autoFocus
-              autoCorrect={false}
-              testID="country-picker-filter"
-              accessibilityLabel="Filter countries"
+      {/* Mounted only while open: a closed modal would stay on the page marked modal. */}
+      {isOpen ? (
+        <Modal
+          visible
+          animationType="slide"
+          onRequestClose={close}
+          transparent={false}
+          aria-label="Choose a country"
+        >
+          <View style={styles.sheet} testID="country-picker-list">
+            <View style={styles.header}>
+              <Pressable
+                onPress={close}
+                style={styles.close}
+                testID="country-picker-close"
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+              >
+                <Icon name="close" size={24} color={DARK_COLOR} />
+              </Pressable>
+              <Icon name="search" size={20} color={MUTED_ICON_COLOR} />
+              <TextInput
+                style={styles.filter}
+                value={filter}
+                onChangeText={setFilter}
+                autoFocus
+                autoCorrect={false}
+                testID="country-picker-filter"
+                accessibilityLabel="Filter countries"
+              />
+            </View>
+            <FlatList
+              data={rows}
+              keyExtractor={(entry) => entry.cca2}
+              keyboardShouldPersistTaps="handled"
+              initialNumToRender={20}
+              renderItem={({ item }) => (
+                <TouchableOpacity
+                  style={styles.row}
+                  onPress={() => {
+                    close();
+                    onSelect(item);
+                  }}
+                  testID={`country-${item.cca2}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${item.name} +${item.callingCode}`}
+                >
+                  <Text style={styles.flag}>{item.flag}</Text>
+                  <Text style={styles.name}>{item.name}</Text>
+                  <Text style={styles.callingCode}>+{item.callingCode}</Text>
+                </TouchableOpacity>
+              )}
             />
           </View>
-          <FlatList
-            data={rows}
-            keyExtractor={(entry) => entry.cca2}
-            keyboardShouldPersistTaps="handled"
-            initialNumToRender={20}
-            renderItem={({ item }) => (
-              <TouchableOpacity
-                style={styles.row}
-                onPress={() => {
-                  close();
-                  onSelect(item);
-                }}
-                testID={`country-${item.cca2}`}
-                accessibilityRole="button"
-                accessibilityLabel={`${item.name} +${item.callingCode}`}
-              >
-                <Text style={styles.flag}>{item.flag}</Text>
-                <Text style={styles.name}>{item.name}</Text>
-                <Text style={styles.callingCode}>+{item.callingCode}</Text>
-              </TouchableOpacity>
-            )}
-          />
-        </View>
-      </Modal>
+        </Modal>
+      ) : null}
     </>
   );
 }

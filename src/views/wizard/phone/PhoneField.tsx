@@ -83,5 +83,8 @@ const styles = StyleSheet.create({
     fontFamily: FONT_LATO,
     paddingVertical: 8,
     borderBottomWidth: 2,
+    // The underline's colour shows focus, not the browser's rectangle.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });

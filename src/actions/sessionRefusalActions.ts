@@ -1,0 +1,19 @@
+import { Logger } from '../services/Logger';
+import { takeTokenRefusal } from '../services/sessionRefusals';
+import type { AsyncOperation } from '../store/types';
+import { clearAccountData } from './signOutActions';
+
+/**
+ * At the end of start-up: when the platform or the document server refused the stored
+ * session token during the restore or the data load (it expired or was revoked), the owner
+ * is signed out to the sign-in screen rather than led on with calls that all fail. Answers
+ * whether it signed out. A start without network (no answer at all) stays signed in.
+ */
+export const signOutIfSessionRefused =
+  (): AsyncOperation<Promise<boolean>> => async (dispatch, getState) => {
+    const refused = takeTokenRefusal();
+    if (!refused || !getState().userData.data.guid) return false;
+    Logger.warn('startup: the platform refused the stored session, signing out');
+    await dispatch(clearAccountData());
+    return true;
+  };

@@ -23,11 +23,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ platform }, use) => use(platform.url),
-  controls: async ({ platform }, use) => {
-    const controls = platformControls(platform.url);
-    await controls.reset();
-    await use(controls);
-  },
+  // Automatic, so that a test which only names `platform` also starts from a reset stand-in
+  // rather than from what the worker's previous test left (a global message, a fault).
+  controls: [
+    async ({ platform }, use) => {
+      const controls = platformControls(platform.url);
+      await controls.reset();
+      await use(controls);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message: ConsoleMessage) => {

@@ -11,8 +11,12 @@ import { clearAccountData } from './signOutActions';
  */
 export const signOutIfSessionRefused =
   (): AsyncOperation<Promise<boolean>> => async (dispatch, getState) => {
-    const refused = takeTokenRefusal();
-    if (!refused || !getState().userData.data.guid) return false;
+    const { device, userData } = getState();
+    // Only a session restored from the device counts, not one just signed in.
+    const restored =
+      device.initializationStatus === 'OLD_SESSION_RESTORE_SUCCESS' ||
+      device.initializationStatus === 'OLD_SESSION_RESTORE_ERROR';
+    if (!restored || !userData.data.guid || !takeTokenRefusal()) return false;
     Logger.warn('startup: the platform refused the stored session, signing out');
     await dispatch(clearAccountData());
     return true;

@@ -5,6 +5,7 @@ import { setKeyValueStore } from '../../platform/keyValue';
 import { createKeyValueDouble } from '../../platform/keyValue/testing';
 import { installSplashScreenDouble } from '../../platform/splashScreen/testing';
 import { Logger, resetLoggerForTests } from '../../services/Logger';
+import { resetTokenRefusalsForTests } from '../../services/sessionRefusals';
 import { showScene } from '../../testing/showScene';
 
 describe('PreloadPage', () => {
@@ -14,6 +15,7 @@ describe('PreloadPage', () => {
   let restoreHttp: () => void;
   beforeEach(() => {
     resetLoggerForTests();
+    resetTokenRefusalsForTests();
     splash = installSplashScreenDouble();
     restoreStorage = setKeyValueStore(
       createKeyValueDouble({ didIntro: 'true', didShowcase: 'true' }),

@@ -19,6 +19,7 @@ export default mergeConfig(
             name: 'logic',
             environment: 'node',
             include: ['src/**/*.test.ts', 'devplatform/**/*.test.ts', 'config/**/*.test.ts'],
+            setupFiles: ['./vitest.setup.documents.ts'],
           },
         },
         {
@@ -27,7 +28,7 @@ export default mergeConfig(
             name: 'screens',
             environment: 'jsdom',
             include: ['src/**/*.test.tsx'],
-            setupFiles: ['./vitest.setup.dom.ts'],
+            setupFiles: ['./vitest.setup.documents.ts', './vitest.setup.dom.ts'],
           },
         },
       ],

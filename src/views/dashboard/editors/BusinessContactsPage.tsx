@@ -13,7 +13,6 @@ import { useKeyboardShown } from '../../../components/useKeyboardShown';
 import {
   businessEmailMessages,
   businessPhoneMessages,
-  dashboardMessages,
 } from '../../../components/validationMessages';
 import { keyboard } from '../../../platform/keyboard';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -30,6 +29,7 @@ import {
 import { editorStyles } from './editorStyles';
 import { FloatingLabelField } from './FloatingLabelField';
 import { PhoneComponent } from './PhoneComponent';
+import { SupportedInfoRow } from './SupportedInfoRow';
 
 const formatter = new PhoneFormatter();
 
@@ -139,17 +139,11 @@ export function BusinessContactsPage() {
       <ScreenHeader title={t('CONTACT_DETAILS')} backButtonHandler={goBack} />
       <ScrollView contentContainerStyle={editorStyles.content} keyboardShouldPersistTaps="handled">
         {hideElements ? null : (
-          <FlatCard style={editorStyles.row}>
-            <View style={editorStyles.column}>
-              <Text style={editorStyles.heading}>{t('BUSINESS_ADDRESS')}</Text>
-              <Text style={editorStyles.dimmed} testID="contacts-address">
-                {data.businessAddress}
-              </Text>
-              <Text style={[commonStyles.dashboardSupportMessage, editorStyles.hint]}>
-                {dashboardMessages.support}
-              </Text>
-            </View>
-          </FlatCard>
+          <SupportedInfoRow
+            heading={t('BUSINESS_ADDRESS')}
+            value={data.businessAddress}
+            testID="contacts-address"
+          />
         )}
         <FlatCard noBorder style={editorStyles.row}>
           <View style={editorStyles.column}>

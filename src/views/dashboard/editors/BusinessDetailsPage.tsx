@@ -18,7 +18,6 @@ import {
   themePalette,
 } from '../../../components/theme';
 import { useBackHandler } from '../../../components/useBackHandler';
-import { dashboardMessages } from '../../../components/validationMessages';
 import { goTo } from '../../../navigation';
 import { dialogs } from '../../../platform/dialogs';
 import { keyboard } from '../../../platform/keyboard';
@@ -38,6 +37,7 @@ import {
   useLeaveOnce,
 } from './editorSteps';
 import { editorStyles } from './editorStyles';
+import { SupportedInfoRow } from './SupportedInfoRow';
 
 const COVER_HEIGHT = 220;
 const STICKY_HEADER_HEIGHT = HEADER_HEIGHT + STATUS_BAR_HEIGHT;
@@ -174,17 +174,11 @@ export function BusinessDetailsPage() {
           />
         )}
       >
-        <FlatCard style={editorStyles.row}>
-          <View style={editorStyles.column}>
-            <Text style={editorStyles.heading}>{t('BUSINESS_NAME')}</Text>
-            <Text style={editorStyles.dimmed} testID="business-details-name">
-              {data.name}
-            </Text>
-            <Text style={[commonStyles.dashboardSupportMessage, editorStyles.hint]}>
-              {dashboardMessages.support}
-            </Text>
-          </View>
-        </FlatCard>
+        <SupportedInfoRow
+          heading={t('BUSINESS_NAME')}
+          value={data.name}
+          testID="business-details-name"
+        />
         <FlatCard style={editorStyles.row}>
           <View style={editorStyles.column}>
             <Text style={editorStyles.heading}>{t('BUSINESS_DESCRIPTION')}</Text>

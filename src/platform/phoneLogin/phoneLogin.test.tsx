@@ -89,7 +89,10 @@ describe('web phone login', () => {
       expect(screen.getByTestId('phone-login-error').textContent).toContain('could not be reached'),
     );
     overrideSettings({ API_URL: standIn.url + '/api' });
-    fireEvent.click(screen.getByTestId('phone-login-send'));
+    // The failure shows a moment before the button is free again; a tap before then is ignored.
+    const send = screen.getByTestId('phone-login-send');
+    await waitFor(() => expect(send.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(send);
     expect(await screen.findByTestId('phone-login-dev-code')).toBeTruthy();
   });
 

@@ -1,19 +1,9 @@
-import PouchDB from 'pouchdb-core';
 import memoryAdapter from 'pouchdb-adapter-memory';
-import httpAdapter from 'pouchdb-adapter-http';
-import replication from 'pouchdb-replication';
 import { createPouchFactory, type FetchFunction } from './pouchDatabase';
+import { pouchWithLocalAdapter } from './pouchWithPlugins';
 import type { DocumentDatabaseFactory } from './types';
 
-// The stand-in may run in this process on the same library and have added these already;
-// the replication plugin cannot be added twice.
-const adapters = (PouchDB as unknown as { adapters: Record<string, unknown> }).adapters;
-if (!('memory' in adapters)) PouchDB.plugin(memoryAdapter);
-if (!('http' in adapters)) PouchDB.plugin(httpAdapter);
-if (typeof (PouchDB as { replicate?: unknown }).replicate !== 'function') {
-  PouchDB.plugin(replication);
-}
-
+const PouchDB = pouchWithLocalAdapter('memory', memoryAdapter);
 let namespaces = 0;
 
 /**

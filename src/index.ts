@@ -1,6 +1,8 @@
 // The translation set-up runs before any other module of the app loads, since several
 // modules resolve their texts once, when they load.
 import './translations';
+// Before any screen's module, so the style sheets they create compile only once drawn.
+import './platform/styleSheets/install';
 import { AppRegistry } from 'react-native';
 import App from './App';
 

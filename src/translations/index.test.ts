@@ -75,6 +75,19 @@ describe('lookup in a named locale', () => {
     const { t } = await loadOnDevice('hi-IN');
     expect(t(key, undefined, locale)).toBe(text);
   });
+
+  // A lookup without values reads the table directly; with values (even none) it goes through
+  // the library, and the two must agree on every key of every table.
+  it.each(['en', 'hi', 'mr', 'es', 'it', 'es-MX', 'fr'])(
+    'in %s, a lookup without values gives what the library gives',
+    async (locale) => {
+      const { t } = await loadOnDevice('it-IT');
+      for (const key of Object.keys({ ...enTranslations, ...hiTranslations })) {
+        expect(t(key, undefined, locale), key).toBe(t(key, {}, locale));
+      }
+      expect(t('NO_SUCH_KEY', undefined, locale)).toBe('NO_SUCH_KEY');
+    },
+  );
 });
 
 describe('placeholders', () => {

@@ -57,11 +57,29 @@ const i18n = new I18n(
 i18n.missingTranslation.register(keyAsMissingText, (_i18n, scope) =>
   typeof scope === 'string' ? scope : scope.join('.'),
 );
+// The tables are flat and never change, so each is registered as it is: the library's own
+// `store` deep-copies every text through a merge, which costs more than all of the lookups of a
+// start-up together.
 for (const code of localeCodes) {
-  i18n.store({ [code]: tablesByLocale[code] });
+  i18n.translations[code] = tablesByLocale[code];
 }
 
 applyDateLocale(i18n.locale);
+
+const isRegistered = (code: string): code is LocaleCode => Object.hasOwn(tablesByLocale, code);
+
+/**
+ * The text the lookup would give for `key` in `locale` when that locale's own table (or its
+ * language's) holds it with nothing to fill in; undefined where the full lookup must decide.
+ * The category index asks for thousands of such texts at start-up.
+ */
+function plainText(key: string, locale: string): string | undefined {
+  const code = isRegistered(locale) ? locale : languageOf(locale);
+  if (!isRegistered(code)) return undefined;
+  const table = tablesByLocale[code];
+  const text = Object.hasOwn(table, key) ? table[key] : undefined;
+  return typeof text === 'string' && !text.includes('{{') ? text : undefined;
+}
 
 /**
  * The text of `key` in the current locale, or in `locale` when given, with English as the
@@ -69,6 +87,8 @@ applyDateLocale(i18n.locale);
  * holds yields the key itself.
  */
 export function t(key: string, values?: TranslationValues, locale?: string): string {
+  const plain = values === undefined ? plainText(key, locale ?? i18n.locale) : undefined;
+  if (plain !== undefined) return plain;
   const options: Record<string, unknown> = { missingBehavior: keyAsMissingText };
   for (const [name, value] of Object.entries(values ?? {})) {
     if (!lookupOptionNames.has(name)) options[name] = value;

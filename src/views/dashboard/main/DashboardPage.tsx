@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { sendRegistrationToken } from '../../../actions/assistantActions';
@@ -6,20 +6,31 @@ import { SwipePager, type PagerPage } from '../../../components/SwipePager';
 import { DASHBOARD_BACKGROUND_COLOR } from '../../../components/theme';
 import { useBackHandler } from '../../../components/useBackHandler';
 import { goBackInDashboard, setDashboardTab } from '../../../navigation';
+import { lazyScreen } from '../../../navigation/lazyScreen';
+import { whenIdle } from '../../../platform/idle';
 import { toast } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { GetState } from '../../../store/types';
 import { t } from '../../../translations';
-import { AssistantPage } from '../assistant/AssistantPage';
 import { HomePage } from '../home/HomePage';
-import { PowerupsPage } from '../powerups/PowerupsPage';
-import { OthersPage } from '../settings/OthersPage';
 import { DashboardHeader } from './DashboardHeader';
 import { armExit, disarmExit, isExitArmed } from './exitGuard';
 
 type State = ReturnType<GetState>;
 
 export type DashboardPageProps = { index?: number };
+
+// Home is what a returning owner sees first; the other tabs come in their own modules, which
+// load while Home is drawn, so they are not on the way to the first scene.
+const AssistantPage = lazyScreen(() =>
+  import('../assistant/AssistantPage').then((module) => module.AssistantPage),
+);
+const PowerupsPage = lazyScreen(() =>
+  import('../powerups/PowerupsPage').then((module) => module.PowerupsPage),
+);
+const OthersPage = lazyScreen(() =>
+  import('../settings/OthersPage').then((module) => module.OthersPage),
+);
 
 const tabRecords = [
   { key: '1', titleKey: 'HOME' },
@@ -43,6 +54,11 @@ function renderScene(key: string) {
   }
 }
 
+/** A tab's page; one whose module is still on its way stays blank without holding up the rest. */
+function renderPage(key: string) {
+  return <Suspense fallback={null}>{renderScene(key)}</Suspense>;
+}
+
 /** A tab index the dashboard can show; anything else from an opener is ignored. */
 function isTabIndex(value: unknown): value is number {
   return Number.isInteger(value) && (value as number) >= 0 && (value as number) < tabRecords.length;
@@ -64,8 +80,31 @@ export function DashboardPage({ index }: DashboardPageProps) {
   const [routerData] = useState(() => ({
     routes: tabRecords.map(({ key, titleKey }) => ({ key, title: t(titleKey) })),
   }));
-  const [pages] = useState<PagerPage[]>(() =>
-    routerData.routes.map(({ key, title }) => ({ key, label: title, content: renderScene(key) })),
+  // The tab shown first is drawn at once; the others join once the first picture is up (or
+  // when one is shown before that), so they do not hold up the dashboard's first frame.
+  const [othersDrawn, setOthersDrawn] = useState(false);
+  const [shownFirst] = useState(tabIndex);
+  useEffect(() => {
+    let cancelled = false;
+    void whenIdle().then(() => {
+      if (!cancelled) setOthersDrawn(true);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+  const drawAll = othersDrawn || tabIndex !== shownFirst;
+  const [allPages] = useState<PagerPage[]>(() =>
+    routerData.routes.map(({ key, title }) => ({ key, label: title, content: renderPage(key) })),
+  );
+  const pages = useMemo(
+    () =>
+      drawAll
+        ? allPages
+        : allPages.map((page, position) =>
+            position === shownFirst ? page : { ...page, content: null },
+          ),
+    [allPages, drawAll, shownFirst],
   );
 
   const handleChangeTab = useCallback(
@@ -96,8 +135,10 @@ export function DashboardPage({ index }: DashboardPageProps) {
   useBackHandler(handleBackAction);
 
   useEffect(() => {
-    // Registration is fire and forget: the operation logs its own failure.
-    dispatch(sendRegistrationToken()).catch(() => undefined);
+    // Registration is fire and forget: the operation logs its own failure. It waits for the
+    // first idle moment, since reading the device's time zone costs a frame's worth of work
+    // on a phone, which would otherwise delay the first picture of the dashboard.
+    void whenIdle().then(() => dispatch(sendRegistrationToken()).catch(() => undefined));
   }, [dispatch]);
 
   useEffect(() => {

@@ -1,4 +1,9 @@
-import type { DocumentDatabase, DocumentDatabaseFactory } from './types';
+import { isAbsentFromDevice } from './deviceListing';
+import {
+  DocumentDatabaseError,
+  type DocumentDatabase,
+  type DocumentDatabaseFactory,
+} from './types';
 
 export * from './types';
 
@@ -18,23 +23,41 @@ async function deviceFactory(): Promise<DocumentDatabaseFactory> {
 }
 
 let current: Promise<DocumentDatabaseFactory> | undefined;
+// Set while tests supply the database layer: the device's own databases are then none of ours.
+let swapped = false;
+// Local databases this run has written to or opened: the device may hold them from then on.
+const mayExist = new Set<string>();
 
 function factory(): Promise<DocumentDatabaseFactory> {
   current ??= deviceFactory();
   return current;
 }
 
-/** Handles open at once; each call waits for the database layer to be loaded. */
+/**
+ * A handle that loads the database layer and opens the database on first use. Reads of a
+ * database the device has never created find nothing without either, so a first launch does
+ * not load the layer only to learn that no session is stored.
+ */
 function lazyDatabase(name: string): DocumentDatabase {
-  const handle = factory().then((f) => f.open(name));
+  let handle: Promise<DocumentDatabase> | undefined;
+  const opened = () => {
+    mayExist.add(name);
+    handle ??= factory().then((f) => f.open(name));
+    return handle;
+  };
+  const neverCreated = async () =>
+    !handle && !swapped && !mayExist.has(name) && (await isAbsentFromDevice(name));
   return {
     name,
-    get: async (id) => (await handle).get(id),
-    put: async (document) => (await handle).put(document),
-    allDocuments: async () => (await handle).allDocuments(),
-    destroy: async () => (await handle).destroy(),
-    pullFrom: async (url, options) => (await handle).pullFrom(url, options),
-    pushTo: async (url, options) => (await handle).pushTo(url, options),
+    get: async (id) => {
+      if (await neverCreated()) throw new DocumentDatabaseError('missing', 404, 'missing');
+      return (await opened()).get(id);
+    },
+    put: async (document) => (await opened()).put(document),
+    allDocuments: async () => ((await neverCreated()) ? [] : (await opened()).allDocuments()),
+    destroy: async () => (await opened()).destroy(),
+    pullFrom: async (url, options) => (await opened()).pullFrom(url, options),
+    pushTo: async (url, options) => (await opened()).pushTo(url, options),
   };
 }
 
@@ -43,9 +66,10 @@ export const documentDatabases: DocumentDatabaseFactory = { open: lazyDatabase }
 
 /** Tests may swap the database layer, e.g. for one with a shorter request time-out. */
 export function setDocumentDatabaseFactory(next: DocumentDatabaseFactory): () => void {
-  const previous = current;
+  const previous = { current, swapped };
   current = Promise.resolve(next);
+  swapped = true;
   return () => {
-    current = previous;
+    ({ current, swapped } = previous);
   };
 }

@@ -8,10 +8,10 @@ import esTranslations from './es';
 import hiTranslations from './hi';
 import itTranslations from './it';
 import mrTranslations from './mr';
-import { localeCodes, type LocaleCode } from './tableRules';
+import { localeCodes, type LocaleCode } from './localeCodes';
 import type { TranslationTable, TranslationValues } from './types';
 
-export type { LocaleCode } from './tableRules';
+export type { LocaleCode } from './localeCodes';
 export type { TranslationKey, TranslationTable, TranslationValues } from './types';
 export { languageOf } from './dateLocale';
 

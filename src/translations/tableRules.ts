@@ -2,9 +2,9 @@
 // to them: the registered locales, the key set and its order, which keys each locale leaves to
 // the English fallback, and the placeholders and line breaks that callers rely on.
 
-/** The locale codes, in registration order; the category search joins names in this order. */
-export const localeCodes = ['en', 'hi', 'mr', 'es', 'it'] as const;
-export type LocaleCode = (typeof localeCodes)[number];
+import type { LocaleCode } from './localeCodes';
+
+export { localeCodes, type LocaleCode } from './localeCodes';
 
 /** Every UI key, in the order in which every table lists its UI texts. */
 export const uiKeyOrder = [

@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { preloadDynamicEntry } from './scripts/preloadDynamicEntry';
 
 // The platform stand-in serves these paths; the dev server forwards them so the app
 // talks to one origin, as it does when the stand-in serves the built app.
@@ -20,7 +21,7 @@ const webExtensions = [
 ];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadDynamicEntry('/src/launch.ts')],
   resolve: {
     alias: { 'react-native': 'react-native-web' },
     extensions: webExtensions,

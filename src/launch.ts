@@ -1,3 +1,4 @@
+// The app itself, loaded by the entry once the launch cover is on screen.
 // The translation set-up runs before any other module of the app loads, since several
 // modules resolve their texts once, when they load.
 import './translations';

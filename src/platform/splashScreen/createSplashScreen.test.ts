@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+import fs from 'node:fs';
+import path from 'node:path';
 import { createSplashScreen, STATIC_SPLASH_ID } from './createSplashScreen';
 
 describe('the splash screen', () => {
@@ -15,5 +17,10 @@ describe('the splash screen', () => {
     expect(splash.isVisible()).toBe(false);
     expect(document.getElementById(STATIC_SPLASH_ID)).toBeNull();
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('is the cover the page draws before the code has loaded', () => {
+    const page = fs.readFileSync(path.resolve(__dirname, '../../../index.html'), 'utf8');
+    expect(page).toContain(`<div id="${STATIC_SPLASH_ID}">`);
   });
 });

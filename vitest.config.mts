@@ -18,7 +18,12 @@ export default mergeConfig(
           test: {
             name: 'logic',
             environment: 'node',
-            include: ['src/**/*.test.ts', 'devplatform/**/*.test.ts', 'config/**/*.test.ts'],
+            include: [
+              'src/**/*.test.ts',
+              'devplatform/**/*.test.ts',
+              'config/**/*.test.ts',
+              'bench/**/*.test.ts',
+            ],
             setupFiles: ['./vitest.setup.documents.ts'],
           },
         },

@@ -6,11 +6,13 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import { startPlatform, type RunningPlatform } from '../devplatform/server/server';
 import { markFirstRunSeen, ownerWithWebsite, signInWithPhone } from '../e2e/journeys';
 import { findChromium } from '../scripts/chromium';
+import { startupPhases, type StartupPhases, type TimedRequest } from './startupPhases';
 
 // How long a returning owner waits from opening the app to the first scene, on a phone-like
 // CPU (4× slower than this machine), beside the floor any react-native-web page pays: a bare
 // page with one View built by the same tools. Also the gzip size of the JavaScript the first
 // scene needs. Targets: at most 2× the bare page, at most 200 KB of gzipped JavaScript.
+// The app's start is also broken into its phases (the median of each boundary's time).
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -112,8 +114,35 @@ async function firstScene(context: BrowserContext, url: string, testID: string) 
   );
   const millis = (await shownAt.jsonValue()) as number;
   const gzipBytes = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
+  const requests: TimedRequest[] = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => ({
+      path: entry.name.replace(location.origin, ''),
+      start: entry.startTime,
+      end: (entry as PerformanceResourceTiming).responseEnd,
+      script:
+        (entry as PerformanceResourceTiming).initiatorType === 'script' ||
+        entry.name.endsWith('.js'),
+    })),
+  );
   await page.close();
-  return { millis, gzipBytes };
+  return { millis, gzipBytes, phases: startupPhases(requests, millis) };
+}
+
+/** Each boundary's median time and the phase before it, and the requests of each pull. */
+function phaseLines(runs: StartupPhases[]): string {
+  const [first] = runs;
+  if (!first) return '  phases: not found in the requests\n';
+  let previous = 0;
+  const lines = first.boundaries.map(([label], index) => {
+    const at = median(runs.map((run) => run.boundaries[index]?.[1] ?? 0));
+    const line = `    ${label}: ${at.toFixed(0)} ms (+${(at - previous).toFixed(0)})`;
+    previous = at;
+    return line;
+  });
+  return (
+    `  phases of the app's start (median ms from the navigation):\n${lines.join('\n')}\n` +
+    `  requests per pull: ${first.requestsPerPull.join(', ')}\n`
+  );
 }
 
 export default async function bench(): Promise<void> {
@@ -144,6 +173,7 @@ export default async function bench(): Promise<void> {
 
     const appRuns: number[] = [];
     const bareRuns: number[] = [];
+    const phaseRuns: StartupPhases[] = [];
     let gzipBytes = 0;
     // Warm both once (the browser's own start-up), then alternate so drift hits both alike.
     await firstScene(context, app.url, 'scene-dashboard');
@@ -152,6 +182,7 @@ export default async function bench(): Promise<void> {
       const appRun = await firstScene(context, app.url, 'scene-dashboard');
       appRuns.push(appRun.millis);
       gzipBytes = appRun.gzipBytes;
+      if (appRun.phases) phaseRuns.push(appRun.phases);
       bareRuns.push((await firstScene(context, bare.url, 'bare-view')).millis);
     }
     const appMedian = median(appRuns);
@@ -165,7 +196,8 @@ export default async function bench(): Promise<void> {
         `  bare react-native-web page: ${bareMedian.toFixed(0)} ms [${bareRuns.map((v) => v.toFixed(0)).join(', ')}]\n` +
         `  ratio: ${ratio.toFixed(2)}× (target ≤ ${TARGET_RATIO}×: ${verdict(ratio <= TARGET_RATIO)})\n` +
         `  JavaScript loaded for the first scene: ${gzipKb.toFixed(0)} KB gzipped ` +
-        `(target ≤ ${TARGET_GZIP_KB} KB: ${verdict(gzipKb <= TARGET_GZIP_KB)})\n`,
+        `(target ≤ ${TARGET_GZIP_KB} KB: ${verdict(gzipKb <= TARGET_GZIP_KB)})\n` +
+        phaseLines(phaseRuns),
     );
   } finally {
     await browser?.close();

@@ -7,6 +7,7 @@ import { handleUserInteraction, startPushNotifications } from './actions/pushAct
 import { setApplicationOpenedWithDeeplink } from './actions/deviceActions';
 import { runStartupChain } from './actions/initialize';
 import { UiLayerHost } from './components/UiLayerHost';
+import { prepareSessionDatabase } from './lib/databases';
 import { isWidgetGalleryRequested, WidgetGalleryRoute } from './components/widgetGalleryRoute';
 import { flushEvents } from './middlewares/analyticsReporter';
 import { AppRouter } from './navigation/AppRouter';
@@ -28,6 +29,8 @@ installCrashHandler(globalErrors, {
 });
 wireSignOut();
 const push = startPushNotifications(store);
+// A returning user's database code loads while the chain asks for the global messages.
+void prepareSessionDatabase();
 // The first scene waits only for the restore's end, so nobody waits for the chain here.
 void runStartupChain(store, { restoreActivities });
 

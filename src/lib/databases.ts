@@ -1,4 +1,4 @@
-import { documentDatabases, type DocumentDatabase } from '../platform/docdb';
+import { documentDatabases, preloadWhereStored, type DocumentDatabase } from '../platform/docdb';
 import { Logger } from '../services/Logger';
 import { InmemoryKeys, inmemoryStore } from './inmemoryStore';
 
@@ -18,6 +18,9 @@ function databaseNameFor(prefix: string, guid: string): string {
   }
   return prefix + guid;
 }
+
+/** Loads the database code ahead of the restore where the device holds a stored session. */
+export const prepareSessionDatabase = () => preloadWhereStored(SESSION_DATABASE_NAME);
 
 /** A new handle on the local database `name`; the only way the app opens one. */
 export function loadDatabaseByName(name: string): DocumentDatabase {

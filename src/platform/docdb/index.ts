@@ -61,6 +61,16 @@ function lazyDatabase(name: string): DocumentDatabase {
   };
 }
 
+/**
+ * Starts loading the database layer now when the device holds local database `name`, so that
+ * a returning user's first read does not wait for it; where it is absent nothing loads. A
+ * failed load shows at the first use.
+ */
+export async function preloadWhereStored(name: string): Promise<void> {
+  if (current || typeof indexedDB === 'undefined' || (await isAbsentFromDevice(name))) return;
+  factory().catch(() => undefined);
+}
+
 /** Opens a new handle on the local database `name`. */
 export const documentDatabases: DocumentDatabaseFactory = { open: lazyDatabase };
 

@@ -23,6 +23,7 @@ export default mergeConfig(
               'devplatform/**/*.test.ts',
               'config/**/*.test.ts',
               'bench/**/*.test.ts',
+              'scripts/**/*.test.ts',
             ],
             setupFiles: ['./vitest.setup.documents.ts'],
           },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { Icon } from './Icon';
+import { Icon, type IconName } from './Icon';
 import { commonStyles } from './theme/commonStyles';
 import { isCompatible } from './theme/compat';
 import { themePalette } from './theme/colors';
@@ -9,14 +9,14 @@ export type FloatingActionItem = {
   testID: string;
   /** Read out by screen readers: the item shows only its icon. */
   label: string;
-  icon: string;
+  icon: IconName;
   onPress: () => void;
 };
 
 export type FloatingActionMenuProps = {
   testID: string;
   label: string;
-  icon?: string;
+  icon?: IconName;
   items: readonly FloatingActionItem[];
 };
 

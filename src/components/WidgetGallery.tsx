@@ -6,7 +6,7 @@ import { snackbar } from '../platform/snackbar';
 import { splashScreen } from '../platform/splashScreen';
 import { toast } from '../platform/toast';
 import { galleryBadge, galleryLandscape } from './galleryPictures';
-import { Icon } from './Icon';
+import { Icon, type IconName } from './Icon';
 import { IllustratedDescription } from './IllustratedDescription';
 import { LinearGradient } from './LinearGradient';
 import { PrimaryButton } from './PrimaryButton';
@@ -19,7 +19,13 @@ import { CONTAINER_PADDING } from './theme/layout';
 import { UiLayerHost } from './UiLayerHost';
 import { useBackHandler } from './useBackHandler';
 
-const ICONS = ['arrow-back', 'keyboard-arrow-left', 'keyboard-arrow-right', 'add-a-photo', 'share'];
+const ICONS: IconName[] = [
+  'arrow-back',
+  'keyboard-arrow-left',
+  'keyboard-arrow-right',
+  'add-a-photo',
+  'share',
+];
 
 function showDialog() {
   dialogs.alert(

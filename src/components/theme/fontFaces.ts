@@ -1,9 +1,9 @@
 // Side-effect module: ships the app's fonts. The Lato files come from @fontsource and are
 // declared as the family "Lato" and as "Lato_light" and "Lato_regular", which the screens also
-// name (one face each on a phone); the icon font is Material's. The faces are declared from
-// here rather than from the packages' stylesheets, so the page loads no stylesheet that would
-// hold up its first picture, the launch cover.
-import icons from 'material-icons/iconfont/material-icons.woff2';
+// name (one face each on a phone); the icon font is Material's, cut down to the app's icons
+// (see iconNames). The faces are declared from here rather than from the packages'
+// stylesheets, so the page loads no stylesheet that would hold up its first picture.
+import icons from '../../assets/fonts/icons.woff2';
 import light from '@fontsource/lato/files/lato-latin-300-normal.woff2';
 import lightExt from '@fontsource/lato/files/lato-latin-ext-300-normal.woff2';
 import regular from '@fontsource/lato/files/lato-latin-400-normal.woff2';

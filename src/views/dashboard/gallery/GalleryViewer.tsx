@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon } from '../../../components/Icon';
+import { Icon, type IconName } from '../../../components/Icon';
 import { ImagePager, type ImagePagerHandle } from '../../../components/ImagePager';
 import { LinearGradient } from '../../../components/LinearGradient';
 import {
@@ -93,7 +93,7 @@ export const GalleryViewer = forwardRef<ImagePagerHandle, GalleryViewerProps>(
   },
 );
 
-type BarButtonProps = { testID: string; label: string; icon: string; onPress: () => void };
+type BarButtonProps = { testID: string; label: string; icon: IconName; onPress: () => void };
 
 const BarButton = forwardRef<View, BarButtonProps>(function BarButton(
   { testID, label, icon, onPress },

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 import { applicationFormActions } from '../../../actions/applicationFormActions';
-import { Icon } from '../../../components/Icon';
+import { Icon, type IconName } from '../../../components/Icon';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { MAIN_COLOR, PICTURE_BOX_COLOR, SNOW_COLOR } from '../../../components/theme/colors';
 import { commonStyles } from '../../../components/theme/commonStyles';
@@ -160,7 +160,7 @@ export function BusinessImageStep() {
   );
 }
 
-type SubButtonProps = { testID: string; label: string; icon: string; onPress: () => void };
+type SubButtonProps = { testID: string; label: string; icon: IconName; onPress: () => void };
 
 function SubButton({ testID, label, icon, onPress }: SubButtonProps) {
   return (

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { initializeSessionDatabase } from '../lib/databases';
 import { updateSession } from '../lib/sessionDocument';
 import { setUpFreshDevice } from '../lib/testing';
@@ -11,6 +11,14 @@ beforeEach(async () => {
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The write is not awaited by the action: wait until the user's list has `length` titles.
+const listWritten = (length: number) =>
+  vi.waitFor(() => {
+    const stored = JSON.parse(device.keyValue.entries.get('u1') ?? 'null') as {
+      FEATURE_LIST_SUBSCRIBTIONS?: string[];
+    } | null;
+    expect(stored?.FEATURE_LIST_SUBSCRIBTIONS).toHaveLength(length);
+  });
 
 describe('feature subscriptions', () => {
   it('stores nothing and reports it when no user is signed in', async () => {
@@ -25,11 +33,11 @@ describe('feature subscriptions', () => {
     await DeviceStorage.setItem('pushNotifications', [{ __id: 'a' }]);
     expect(await readFeatureSubscriptions()).toEqual([]);
     expect(await subscribeToFeature('Analytics')).toBe(true);
-    await settle();
+    await listWritten(1);
     await subscribeToFeature('Google Listing');
-    await settle();
+    await listWritten(2);
     await subscribeToFeature('Analytics');
-    await settle();
+    await listWritten(3);
     expect(JSON.parse(device.keyValue.entries.get('u1') ?? 'null')).toEqual({
       pushNotifications: [{ __id: 'a' }],
       FEATURE_LIST_SUBSCRIBTIONS: ['Analytics', 'Google Listing', 'Analytics'],
@@ -39,7 +47,7 @@ describe('feature subscriptions', () => {
   it("keeps each user's list apart", async () => {
     await updateSession('session.user.guid', 'u1');
     await subscribeToFeature('Analytics');
-    await settle();
+    await listWritten(1);
     await updateSession('session.user.guid', 'u2');
     expect(await readFeatureSubscriptions()).toEqual([]);
   });

@@ -10,7 +10,15 @@ import { startPlatform } from '../devplatform/server/server';
 const isPortTaken = (error: unknown) => (error as { code?: string } | null)?.code === 'EADDRINUSE';
 
 const BUILT_PAGE = path.resolve('dist/index.html');
-const SOURCES = ['src', 'config', 'index.html', 'vite.config.mts', 'package-lock.json'];
+// The build's inputs, its settings and the plugin they load included.
+const SOURCES = [
+  'src',
+  'config',
+  'index.html',
+  'vite.config.mts',
+  'scripts/preloadDynamicEntry.ts',
+  'package-lock.json',
+];
 
 function newestChange(entry: string): number {
   if (!fs.existsSync(entry)) return 0;

@@ -24,21 +24,27 @@ function fontFace({ family, weight, url, range, display = 'swap' }: Face): strin
   return `@font-face{font-family:'${family}';font-style:normal;font-display:${display};font-weight:${weight};src:url(${JSON.stringify(url)}) format('woff2');${ranges}}`;
 }
 
+const LIGHT = [light, lightExt] as const;
+const REGULAR = [regular, regularExt] as const;
+const BOLD = [bold, boldExt] as const;
+
+/** A family's faces for one weight (or range of weights): its Latin and extended Latin files. */
+function latoFaces(family: string, weight: string, [latin, extended]: readonly [string, string]) {
+  return [
+    { family, weight, url: latin, range: LATIN },
+    { family, weight, url: extended, range: LATIN_EXT },
+  ];
+}
+
 // A light family stays light whatever weight a style asks for; the regular family takes
 // the bold file for bold text instead of a synthesised bold.
 const faces: Face[] = [
-  { family: FONT_LATO, weight: '300', url: light, range: LATIN },
-  { family: FONT_LATO, weight: '300', url: lightExt, range: LATIN_EXT },
-  { family: FONT_LATO, weight: '400', url: regular, range: LATIN },
-  { family: FONT_LATO, weight: '400', url: regularExt, range: LATIN_EXT },
-  { family: FONT_LATO, weight: '700', url: bold, range: LATIN },
-  { family: FONT_LATO, weight: '700', url: boldExt, range: LATIN_EXT },
-  { family: FONT_LATO_LIGHT, weight: '1 1000', url: light, range: LATIN },
-  { family: FONT_LATO_LIGHT, weight: '1 1000', url: lightExt, range: LATIN_EXT },
-  { family: FONT_LATO_REGULAR, weight: '1 599', url: regular, range: LATIN },
-  { family: FONT_LATO_REGULAR, weight: '1 599', url: regularExt, range: LATIN_EXT },
-  { family: FONT_LATO_REGULAR, weight: '600 1000', url: bold, range: LATIN },
-  { family: FONT_LATO_REGULAR, weight: '600 1000', url: boldExt, range: LATIN_EXT },
+  ...latoFaces(FONT_LATO, '300', LIGHT),
+  ...latoFaces(FONT_LATO, '400', REGULAR),
+  ...latoFaces(FONT_LATO, '700', BOLD),
+  ...latoFaces(FONT_LATO_LIGHT, '1 1000', LIGHT),
+  ...latoFaces(FONT_LATO_REGULAR, '1 599', REGULAR),
+  ...latoFaces(FONT_LATO_REGULAR, '600 1000', BOLD),
   // An icon is drawn from its name's ligature: no name is shown as text while the font loads.
   { family: FONT_MATERIAL_ICONS, weight: '400', url: icons, display: 'block' },
 ];

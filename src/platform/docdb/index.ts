@@ -45,8 +45,9 @@ function lazyDatabase(name: string): DocumentDatabase {
     handle ??= factory().then((f) => f.open(name));
     return handle;
   };
+  // Opening marks the name first, so a name not marked has no handle yet.
   const neverCreated = async () =>
-    !handle && !swapped && !mayExist.has(name) && (await isAbsentFromDevice(name));
+    !swapped && !mayExist.has(name) && (await isAbsentFromDevice(name));
   return {
     name,
     get: async (id) => {
@@ -68,6 +69,8 @@ function lazyDatabase(name: string): DocumentDatabase {
  */
 export async function preloadWhereStored(name: string): Promise<void> {
   if (current || typeof indexedDB === 'undefined' || (await isAbsentFromDevice(name))) return;
+  // The reads need not ask the listing again.
+  mayExist.add(name);
   factory().catch(() => undefined);
 }
 

@@ -1,12 +1,9 @@
 import fs from 'node:fs';
-import path from 'node:path';
 import { ICON_NAMES, iconLigature } from '../src/components/iconNames';
-import { cutIconFont, SOURCE_FONT } from './iconFont/iconFont';
+import { cutIconFont, ICON_FONT, SOURCE_FONT } from './iconFont/iconFont';
 
 // `npm run icons`: makes the app's icon font from its list of icon names; run it after
 // changing the list, and commit the font.
-
-export const ICON_FONT = path.resolve('src/assets/fonts/icons.woff2');
 
 async function main(): Promise<void> {
   const font = await cutIconFont(

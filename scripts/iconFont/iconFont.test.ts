@@ -1,12 +1,11 @@
 import fs from 'node:fs';
-import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ICON_NAMES, iconLigature } from '../../src/components/iconNames';
-import { shapedGlyphs, toTrueType } from './iconFont';
+import { ICON_FONT, shapedGlyphs, toTrueType } from './iconFont';
 
 describe('the icon font the app ships', () => {
   it('draws every icon name of the app as one glyph of its own', async () => {
-    const shipped = fs.readFileSync(path.resolve(__dirname, '../../src/assets/fonts/icons.woff2'));
+    const shipped = fs.readFileSync(ICON_FONT);
     const truetype = await toTrueType(new Uint8Array(shipped));
     const glyphs = await Promise.all(
       ICON_NAMES.map((name) => shapedGlyphs(truetype, iconLigature(name))),

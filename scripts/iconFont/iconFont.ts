@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 
 // The icon font the app ships: Material's font cut down to the glyphs of the app's icon
 // names, with the ligatures that draw them from their names.
@@ -10,6 +11,12 @@ type Woff2 = {
 };
 const require = createRequire(import.meta.url);
 const woff2 = require('wawoff2') as Woff2;
+
+/** The font the app ships, made by `npm run icons`. */
+export const ICON_FONT = path.resolve(
+  path.dirname(new URL(import.meta.url).pathname),
+  '../../src/assets/fonts/icons.woff2',
+);
 
 /** The full font the cut is made from. */
 export const SOURCE_FONT = require.resolve('material-icons/iconfont/material-icons.woff2');

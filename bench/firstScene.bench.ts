@@ -1,11 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { spawnSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { startPlatform, type RunningPlatform } from '../devplatform/server/server';
 import { markFirstRunSeen, ownerWithWebsite, signInWithPhone } from '../e2e/journeys';
 import { findChromium } from '../scripts/chromium';
+import { viteBuild } from './viteBuild';
 import { startupPhases, type StartupPhases, type TimedRequest } from './startupPhases';
 
 // How long a returning owner waits from opening the app to the first scene, on a phone-like
@@ -58,16 +58,8 @@ async function buildPages(workDir: string) {
   fs.writeFileSync(path.join(bareSource, 'index.html'), BARE_HTML);
   fs.writeFileSync(path.join(bareSource, 'main.tsx'), BARE_MAIN);
   fs.writeFileSync(path.join(bareSource, 'vite.config.mjs'), BARE_CONFIG);
-  // Each build runs in a process of its own, as `npm run build` does.
-  const vite = (args: string[], cwd: string) => {
-    const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', ...args], {
-      cwd,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
-  };
-  vite(['--outDir', appDir, '--emptyOutDir', '--sourcemap', 'false'], root);
-  vite(['--outDir', bareDir, '--emptyOutDir'], bareSource);
+  viteBuild(['--outDir', appDir, '--emptyOutDir', '--sourcemap', 'false'], root);
+  viteBuild(['--outDir', bareDir, '--emptyOutDir'], bareSource);
   return { appDir, bareDir };
 }
 

@@ -1,4 +1,4 @@
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -7,6 +7,7 @@ import type { Result } from 'lighthouse';
 import { startPlatform, type RunningPlatform } from '../devplatform/server/server';
 import { findChromium, type ChromiumLaunch } from '../scripts/chromium';
 import { medianRun, reportLines, scoreOf } from './lighthouseReport';
+import { viteBuild } from './viteBuild';
 
 // Lighthouse's performance audit of the page a new user first sees (a fresh browser profile,
 // no session), with its mobile defaults: a mid-range phone's screen and simulated slow 4G
@@ -18,16 +19,6 @@ const MAX_RUNS = 3;
 // Over this a run is too slow to repeat: one run is reported.
 const REPEAT_UNDER_MS = 40_000;
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-
-/** The production build, made with the project's own settings into `outDir`. */
-function build(outDir: string): void {
-  const result = spawnSync(
-    'npx',
-    ['vite', 'build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  if (result.status !== 0) throw new Error('vite build failed');
-}
 
 // Lighthouse runs in a plain Node process of its own: it sends some of its functions' source
 // into the page, and the names this runner's transpiler adds to them do not exist there.
@@ -86,7 +77,7 @@ export default async function bench(): Promise<void> {
   let platform: RunningPlatform | undefined;
   try {
     const appDir = path.join(workDir, 'dist');
-    build(appDir);
+    viteBuild(['--outDir', appDir, '--emptyOutDir'], root);
     platform = await startPlatform({ mode: 'test', staticDir: appDir });
     const url = `${platform.url}/`;
     const runs: Result[] = [];

@@ -8,6 +8,7 @@ import { findChromium } from '../scripts/chromium';
 import { viteBuild } from './viteBuild';
 import { criticalChain } from './criticalChain';
 import { median } from './median';
+import { startupFloorGzipBytes } from './startupFloor';
 import { startupPhases, type StartupPhases, type TimedRequest } from './startupPhases';
 
 // How long a returning owner waits from opening the app to the first scene, on a phone-like
@@ -63,7 +64,8 @@ async function buildPages(workDir: string) {
   fs.writeFileSync(path.join(bareSource, 'index.html'), BARE_HTML);
   fs.writeFileSync(path.join(bareSource, 'main.tsx'), BARE_MAIN);
   fs.writeFileSync(path.join(bareSource, 'vite.config.mjs'), BARE_CONFIG);
-  viteBuild(['--outDir', appDir, '--emptyOutDir', '--sourcemap', 'false'], root);
+  // Source maps beside the code, not named in it: the code is that of a build without them.
+  viteBuild(['--outDir', appDir, '--emptyOutDir', '--sourcemap', 'hidden'], root);
   viteBuild(['--outDir', bareDir, '--emptyOutDir'], bareSource);
   return { appDir, bareDir };
 }
@@ -80,16 +82,31 @@ async function signIn(context: BrowserContext, platform: RunningPlatform) {
 }
 
 /**
+ * The gzipped size of every script among `requests`, read from the directory the page is served
+ * from. Read from the files rather than from the browser's responses: asking the browser for
+ * each body while the page loads holds up the page's own start by a tenth of a second or more.
+ */
+function scriptGzipBytes(servedDir: string, requests: TimedRequest[]): number {
+  return requests
+    .filter((request) => request.script)
+    .map((request) => path.join(servedDir, new URL(request.path, 'http://page').pathname))
+    .filter((file) => file.startsWith(servedDir) && fs.existsSync(file))
+    .reduce((sum, file) => sum + gzipSync(new Uint8Array(fs.readFileSync(file))).length, 0);
+}
+
+/**
  * Opens `url` on a throttled CPU and answers the time from the navigation's start until the
  * element with `testID` is shown and no splash screen covers it, with the gzipped size of
- * every script the page loaded by then.
+ * every script the page loaded by then (when `servedDir`, the directory it is served from, is
+ * given).
  */
 async function firstScene(
   context: BrowserContext,
   url: string,
   testID: string,
-  roundTripMs?: number,
+  options: { roundTripMs?: number; servedDir?: string } = {},
 ) {
+  const { roundTripMs, servedDir } = options;
   const page: Page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -102,17 +119,6 @@ async function firstScene(
       uploadThroughput: -1,
     });
   }
-  const scripts: Promise<number>[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') {
-      scripts.push(
-        response.body().then(
-          (body) => gzipSync(new Uint8Array(body)).length,
-          () => 0,
-        ),
-      );
-    }
-  });
   await page.goto(url, { waitUntil: 'commit' });
   const shownAt = await page.waitForFunction(
     (id) => {
@@ -124,7 +130,6 @@ async function firstScene(
     { polling: 'raf', timeout: 60_000 },
   );
   const millis = (await shownAt.jsonValue()) as number;
-  const gzipBytes = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
   const requests: TimedRequest[] = await page.evaluate(() =>
     [
       ...performance.getEntriesByType('navigation'),
@@ -140,9 +145,17 @@ async function firstScene(
   );
   await page.close();
   const resources = requests.filter((request) => request.path !== '/');
+  const gzipBytes = servedDir ? scriptGzipBytes(servedDir, resources) : 0;
+  const floorBytes = servedDir
+    ? startupFloorGzipBytes(
+        servedDir,
+        resources.filter((request) => request.script).map((request) => request.path),
+      )
+    : 0;
   return {
     millis,
     gzipBytes,
+    floorBytes,
     requests,
     phases: startupPhases(resources, millis),
     chain: criticalChain(
@@ -205,13 +218,15 @@ export default async function bench(): Promise<void> {
     const bareRuns: number[] = [];
     const phaseRuns: StartupPhases[] = [];
     let gzipBytes = 0;
+    let floorBytes = 0;
     // Warm both once (the browser's own start-up), then alternate so drift hits both alike.
     await firstScene(context, app.url, 'scene-dashboard');
     await firstScene(context, bare.url, 'bare-view');
     for (let run = 0; run < RUNS; run += 1) {
-      const appRun = await firstScene(context, app.url, 'scene-dashboard');
+      const appRun = await firstScene(context, app.url, 'scene-dashboard', { servedDir: appDir });
       appRuns.push(appRun.millis);
       gzipBytes = appRun.gzipBytes;
+      floorBytes = appRun.floorBytes;
       if (appRun.phases) phaseRuns.push(appRun.phases);
       bareRuns.push((await firstScene(context, bare.url, 'bare-view')).millis);
     }
@@ -227,13 +242,17 @@ export default async function bench(): Promise<void> {
         `  ratio: ${ratio.toFixed(2)}× (target ≤ ${TARGET_RATIO}×: ${verdict(ratio <= TARGET_RATIO)})\n` +
         `  JavaScript loaded for the first scene: ${gzipKb.toFixed(0)} KB gzipped ` +
         `(target ≤ ${TARGET_GZIP_KB} KB: ${verdict(gzipKb <= TARGET_GZIP_KB)})\n` +
+        `    of it React, react-native-web, the document database and the five tables: ` +
+        `${(floorBytes / 1024).toFixed(0)} KB, gzipped as one\n` +
         phaseLines(phaseRuns),
     );
 
     const slowRuns: number[] = [];
     let chain: TimedRequest[] = [];
     for (let run = 0; run < LATENCY_RUNS; run += 1) {
-      const slow = await firstScene(context, app.url, 'scene-dashboard', ROUND_TRIP_MS);
+      const slow = await firstScene(context, app.url, 'scene-dashboard', {
+        roundTripMs: ROUND_TRIP_MS,
+      });
       slowRuns.push(slow.millis);
       chain = slow.chain as TimedRequest[];
       if (process.env.BENCH_REQUESTS) process.stdout.write(requestLines(slow.requests));

@@ -14,6 +14,8 @@ describe('readDeviceCountry', () => {
     [['en', 'it-IT'], 'IT'],
     [['es-419', 'mr-IN'], 'IN'],
     [['de-ch-1996'], 'CH'],
+    [['en-US@posix'], 'US'],
+    [['it_IT.UTF-8@euro'], 'IT'],
     [['en-u-ca-gregory'], new Intl.Locale('en-u-ca-gregory').maximize().region ?? ''],
     [['en'], FALLBACK_COUNTRY_CODE],
     [[undefined, 'not a locale!'], FALLBACK_COUNTRY_CODE],
@@ -26,6 +28,10 @@ describe('readDeviceCountry', () => {
     const timeZoneFormat = vi.spyOn(Intl, 'DateTimeFormat');
     vi.stubGlobal('navigator', { languages: ['en', 'mr-IN'], language: 'en' });
     expect(readDeviceCountry()).toBe('IN');
+    expect(timeZoneFormat).not.toHaveBeenCalled();
+
+    vi.stubGlobal('navigator', { languages: ['en-US@posix'], language: 'en-US@posix' });
+    expect(readDeviceCountry()).toBe('US');
     expect(timeZoneFormat).not.toHaveBeenCalled();
 
     vi.stubGlobal('navigator', { languages: ['en'], language: 'en' });

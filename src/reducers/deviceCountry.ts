@@ -12,7 +12,8 @@ const SPELLED_REGION =
  * so the time zone's locale is only asked for when the browser's name no region.
  */
 export function readDeviceCountry(locales: Iterable<string | undefined> = deviceLocales()): string {
-  for (const locale of locales) {
+  for (const reported of locales) {
+    const locale = withoutPosixSuffix(reported);
     if (!hasRegion(locale)) continue;
     const region = regionOf(locale);
     if (region) return region;
@@ -39,6 +40,12 @@ function* deviceLocales(): Generator<string | undefined> {
   yield* nav?.languages ?? [];
   yield nav?.language;
   yield Intl.DateTimeFormat().resolvedOptions().locale;
+}
+
+// A browser started from a POSIX environment reports e.g. "en-US@posix" or "en_US.UTF-8": the
+// tag is the part before the code set or the modifier.
+function withoutPosixSuffix(locale: string | undefined): string | undefined {
+  return typeof locale === 'string' ? locale.replace(/[.@].*$/, '') : locale;
 }
 
 // "en" alone would be maximised to "US"; only a locale that names its region counts.

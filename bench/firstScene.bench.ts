@@ -22,7 +22,8 @@ import { startupPhases, type StartupPhases, type TimedRequest } from './startupP
 // request of those starts with its start and end.
 
 const RUNS = 5;
-const CPU_SLOWDOWN = 4;
+// CPU_SLOWDOWN=1 runs the same start unthrottled, to tell the CPU's share from the waits'.
+const CPU_SLOWDOWN = Number(process.env.CPU_SLOWDOWN ?? 4);
 const TARGET_RATIO = 2.5;
 const LATENCY_RUNS = Number(process.env.LATENCY_RUNS ?? 3);
 const ROUND_TRIP_MS = 150;

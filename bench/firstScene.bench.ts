@@ -8,7 +8,7 @@ import { findChromium } from '../scripts/chromium';
 import { viteBuild } from './viteBuild';
 import { criticalChain } from './criticalChain';
 import { median } from './median';
-import { startupFloorGzipBytes } from './startupFloor';
+import { servedFiles, startupFloorGzipBytes } from './startupFloor';
 import { startupPhases, type StartupPhases, type TimedRequest } from './startupPhases';
 
 // How long a returning owner waits from opening the app to the first scene, on a phone-like
@@ -83,31 +83,28 @@ async function signIn(context: BrowserContext, platform: RunningPlatform) {
 }
 
 /**
- * The gzipped size of every script among `requests`, read from the directory the page is served
- * from. Read from the files rather than from the browser's responses: asking the browser for
- * each body while the page loads holds up the page's own start by a tenth of a second or more.
+ * The gzipped size of the built script `files`. Read from the files rather than from the
+ * browser's responses: asking the browser for each body while the page loads holds up the
+ * page's own start by a tenth of a second or more.
  */
-function scriptGzipBytes(servedDir: string, requests: TimedRequest[]): number {
-  return requests
-    .filter((request) => request.script)
-    .map((request) => path.join(servedDir, new URL(request.path, 'http://page').pathname))
-    .filter((file) => file.startsWith(servedDir) && fs.existsSync(file))
-    .reduce((sum, file) => sum + gzipSync(new Uint8Array(fs.readFileSync(file))).length, 0);
+function gzipBytesOf(files: string[]): number {
+  return files.reduce(
+    (sum, file) => sum + gzipSync(new Uint8Array(fs.readFileSync(file))).length,
+    0,
+  );
 }
 
 /**
  * Opens `url` on a throttled CPU and answers the time from the navigation's start until the
- * element with `testID` is shown and no splash screen covers it, with the gzipped size of
- * every script the page loaded by then (when `servedDir`, the directory it is served from, is
- * given).
+ * element with `testID` is shown and no splash screen covers it, with the paths of the
+ * scripts the page loaded by then.
  */
 async function firstScene(
   context: BrowserContext,
   url: string,
   testID: string,
-  options: { roundTripMs?: number; servedDir?: string } = {},
+  roundTripMs?: number,
 ) {
-  const { roundTripMs, servedDir } = options;
   const page: Page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -146,17 +143,9 @@ async function firstScene(
   );
   await page.close();
   const resources = requests.filter((request) => request.path !== '/');
-  const gzipBytes = servedDir ? scriptGzipBytes(servedDir, resources) : 0;
-  const floorBytes = servedDir
-    ? startupFloorGzipBytes(
-        servedDir,
-        resources.filter((request) => request.script).map((request) => request.path),
-      )
-    : 0;
   return {
     millis,
-    gzipBytes,
-    floorBytes,
+    scripts: resources.filter((request) => request.script).map((request) => request.path),
     requests,
     phases: startupPhases(resources, millis),
     chain: criticalChain(
@@ -218,23 +207,24 @@ export default async function bench(): Promise<void> {
     const appRuns: number[] = [];
     const bareRuns: number[] = [];
     const phaseRuns: StartupPhases[] = [];
-    let gzipBytes = 0;
-    let floorBytes = 0;
+    let scripts: string[] = [];
     // Warm both once (the browser's own start-up), then alternate so drift hits both alike.
     await firstScene(context, app.url, 'scene-dashboard');
     await firstScene(context, bare.url, 'bare-view');
     for (let run = 0; run < RUNS; run += 1) {
-      const appRun = await firstScene(context, app.url, 'scene-dashboard', { servedDir: appDir });
+      const appRun = await firstScene(context, app.url, 'scene-dashboard');
       appRuns.push(appRun.millis);
-      gzipBytes = appRun.gzipBytes;
-      floorBytes = appRun.floorBytes;
+      scripts = appRun.scripts;
       if (appRun.phases) phaseRuns.push(appRun.phases);
       bareRuns.push((await firstScene(context, bare.url, 'bare-view')).millis);
     }
     const appMedian = median(appRuns);
     const bareMedian = median(bareRuns);
     const ratio = appMedian / bareMedian;
-    const gzipKb = gzipBytes / 1024;
+    // Sizes of the last run's scripts, read once: every run loads the same build.
+    const scriptFiles = servedFiles(appDir, scripts);
+    const gzipKb = gzipBytesOf(scriptFiles) / 1024;
+    const floorKb = startupFloorGzipBytes(scriptFiles) / 1024;
     const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
     process.stdout.write(
       `first scene with a restored session, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}:\n` +
@@ -244,16 +234,14 @@ export default async function bench(): Promise<void> {
         `  JavaScript loaded for the first scene: ${gzipKb.toFixed(0)} KB gzipped ` +
         `(target ≤ ${TARGET_GZIP_KB} KB: ${verdict(gzipKb <= TARGET_GZIP_KB)})\n` +
         `    of it React, react-native-web, the document database and the five tables: ` +
-        `${(floorBytes / 1024).toFixed(0)} KB, gzipped as one\n` +
+        `${floorKb.toFixed(0)} KB, gzipped as one\n` +
         phaseLines(phaseRuns),
     );
 
     const slowRuns: number[] = [];
     let chain: TimedRequest[] = [];
     for (let run = 0; run < LATENCY_RUNS; run += 1) {
-      const slow = await firstScene(context, app.url, 'scene-dashboard', {
-        roundTripMs: ROUND_TRIP_MS,
-      });
+      const slow = await firstScene(context, app.url, 'scene-dashboard', ROUND_TRIP_MS);
       slowRuns.push(slow.millis);
       chain = slow.chain as TimedRequest[];
       if (process.env.BENCH_REQUESTS) process.stdout.write(requestLines(slow.requests));

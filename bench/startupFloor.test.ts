@@ -4,7 +4,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { SourceMapGenerator } from 'source-map-js';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startupFloorGzipBytes } from './startupFloor';
+import { servedFiles, startupFloorGzipBytes } from './startupFloor';
 
 const dirs: string[] = [];
 afterEach(() => dirs.splice(0).forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
@@ -53,7 +53,7 @@ describe('the part of the first scene that no change of the app removes', () => 
         ['node_modules/react-native-web/dist/View.js', 'VIEW;'],
       ],
     ]);
-    expect(startupFloorGzipBytes(app, ['/assets/launch.js'])).toBe(
+    expect(startupFloorGzipBytes(servedFiles(app, ['/assets/launch.js']))).toBe(
       gzipOf('REACTDOM;UUID;HINDI;VIEW;'),
     );
   });
@@ -61,8 +61,8 @@ describe('the part of the first scene that no change of the app removes', () => 
   it('skips scripts that are not in the served directory or have no map', () => {
     const app = servedScript([[['node_modules/react/index.js', 'REACT;']]]);
     fs.rmSync(path.join(app, 'assets', 'launch.js.map'));
-    expect(startupFloorGzipBytes(app, ['/assets/launch.js', '/../../elsewhere.js'])).toBe(
-      gzipOf(''),
-    );
+    const files = servedFiles(app, ['/assets/launch.js', '/../../elsewhere.js', '/missing.js']);
+    expect(files).toEqual([path.join(app, 'assets', 'launch.js')]);
+    expect(startupFloorGzipBytes(files)).toBe(gzipOf(''));
   });
 });

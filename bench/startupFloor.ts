@@ -46,12 +46,14 @@ function floorText(file: string): string {
   return pieces.join('');
 }
 
-/** Gzipped bytes of the floor's code within `scripts` (paths under `servedDir`). */
-export function startupFloorGzipBytes(servedDir: string, scripts: string[]): number {
-  const text = scripts
-    .map((script) => path.join(servedDir, new URL(script, 'http://page').pathname))
-    .filter((file) => file.startsWith(servedDir) && fs.existsSync(file))
-    .map(floorText)
-    .join('');
-  return gzipSync(text).length;
+/** The files under `servedDir` that the page's request paths name; others are left out. */
+export function servedFiles(servedDir: string, requestPaths: string[]): string[] {
+  return requestPaths
+    .map((requestPath) => path.join(servedDir, new URL(requestPath, 'http://page').pathname))
+    .filter((file) => file.startsWith(servedDir) && fs.existsSync(file));
+}
+
+/** Gzipped bytes of the floor's code within the built script `files`. */
+export function startupFloorGzipBytes(files: string[]): number {
+  return gzipSync(files.map(floorText).join('')).length;
 }
